@@ -1,7 +1,7 @@
 // The day note on designs 5 and 6 end to end: written from the day's note tile, it is saved by the
 // server, shows in the top box after a reload and opens again with its text.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, closeAddMenuSheet, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 /** How each design reaches its note tile, and the top box row that then shows the note. */
 const DESIGNS = [
@@ -17,6 +17,9 @@ describe.each([
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp(viewport);
+    // The add menu opens by itself on the first visit of a day, when its turn among the day's sheets
+    // comes; these flows never use it, so it is closed whenever it stands in the way.
+    await app.page.addLocatorHandler(byId('add-menu-backdrop'), closeAddMenuSheet);
   });
   afterAll(async () => {
     await app.close();
@@ -28,17 +31,6 @@ describe.each([
     await app.page.reload();
     await byId('tab-Plan').click();
     await byId('day-page').waitFor();
-    // The add menu opens by itself on the first visit of a day.
-    const menu = byId('add-menu-backdrop');
-    if (
-      await menu.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
   }
 
   async function openNote(steps: string[]) {

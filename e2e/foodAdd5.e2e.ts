@@ -2,7 +2,7 @@
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, pastOverlay, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -136,20 +136,13 @@ describe.each([
   });
 
   test('"Joghurt" searched and added; the diary holds both', async () => {
-    // The first add of the visit before may still show its ready alert.
-    const ready = byId('alert-button').first();
-    if (
-      await ready.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await ready.click();
-    await app.page
-      .getByTestId('alert-layer')
-      .waitFor({ state: 'detached', timeout: 5000 })
-      .catch(() => undefined);
-    await byId('design5-tile-food').click();
+    // The first add of the visit before may still show its ready alert, however late its reply came.
+    await pastOverlay(
+      app.page,
+      byId('alert-button'),
+      (b) => b.click(),
+      () => byId('design5-tile-food').click(),
+    );
     await settled();
     await suggest('Joghu', 'Joghurt');
     await settled();

@@ -20,6 +20,9 @@ describe.each([
   let session: { userId: number; token: string };
   beforeAll(async () => {
     app = await startApp(viewport);
+    // The note after the day's first food comes after the add's reply and waits its turn among the day's
+    // sheets: however late it comes, it is closed before the next step it would cover.
+    await app.page.addLocatorHandler(app.page.getByRole('button', { name: 'Got it' }), (b) => b.click());
   });
   afterAll(async () => {
     await app.close();
@@ -106,8 +109,6 @@ describe.each([
     await apple.waitFor();
     await apple.getByTestId('food-row-amount').fill('150');
     await apple.getByTestId('food-row-add').click();
-    const gotIt = app.page.getByRole('button', { name: 'Got it' });
-    await gotIt.click({ timeout: 5000 }).catch(() => undefined);
     await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
     await visible('classic-added-toggle').click();
     await app.page.waitForTimeout(500);
@@ -124,7 +125,6 @@ describe.each([
     expect(entries()).toEqual([]);
 
     await apple.getByTestId('food-row-add').click();
-    await gotIt.click({ timeout: 3000 }).catch(() => undefined);
     await visible('classic-added-bar').waitFor();
     expect(entries()).toEqual([{ food_id: APPLE, amount: 150 }]);
     // The day the diary loads holds it.
@@ -133,11 +133,6 @@ describe.each([
   });
 
   const kcalOf = async (row: ReturnType<typeof rows>) => parseInt(await row.getByTestId('row-kcal').innerText(), 10);
-  const dismissReady = () =>
-    app.page
-      .getByRole('button', { name: 'Got it' })
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
   const lunch = () =>
     app.backend.db
       .prepare('SELECT kind, name, kcal FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
@@ -163,7 +158,6 @@ describe.each([
     expect(kcal).toBe(Math.round(at100 * 0.6));
     await app.shot(`foodadd-classic-row-60g-${name}`);
     await oats.getByTestId('food-row-add').click();
-    await dismissReady();
     shown.push({ kind: 'food', kcal });
     for (let i = 0; i < 30 && lunch().length < 2; i++) await app.page.waitForTimeout(200);
     expect(lunch().at(-1)).toMatchObject({ kind: 'food', name: expect.stringContaining('Haferflocken') });
@@ -282,7 +276,6 @@ describe.each([
     const apple = screen().getByTestId(`food-row-${APPLE}`).first();
     await apple.waitFor();
     await apple.getByTestId('food-row-add').click();
-    await dismissReady();
     await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
 
     await visible('classic-autocomplete-clear').click();
@@ -296,7 +289,6 @@ describe.each([
     const mealName = (await meal.getByTestId('row-title').innerText()).trim();
     await app.shot(`foodadd-classic2-restaurant-${name}`);
     await meal.getByTestId('food-row-add').click();
-    await dismissReady();
     await visible('classic-added-count').getByText('2', { exact: true }).waitFor();
 
     await visible('classic-added-toggle').click();

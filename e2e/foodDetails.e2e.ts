@@ -74,8 +74,6 @@ describe.each([
     await lunch.getByText(/Apfel/).or(collapsed).first().waitFor();
     if (await collapsed.isVisible()) {
       await collapsed.click();
-      const explain = app.page.getByRole('button', { name: 'Collapse', exact: true }).filter({ visible: true });
-      await explain.click({ timeout: 3000 }).catch(() => undefined);
     }
     await lunch.getByTestId('row-press').first().click();
     await lunch.getByTestId('strip-open').first().click();

@@ -110,13 +110,11 @@ describe.each([
       await visible('calendar-day-0').click();
       await visible('day-title-text').getByText('Today', { exact: true }).waitFor();
     }
-    // New meal times start collapsed; the first tap explains the switch before it opens the meal time.
+    // New meal times start collapsed; a tap opens one at once (only collapsing one explains the switch).
     const collapsed = visible('collapsed-1');
     await lunch.getByText(/Apfel/).or(collapsed).first().waitFor();
     if (await collapsed.isVisible()) {
       await collapsed.click();
-      const explain = app.page.getByRole('button', { name: 'Collapse', exact: true }).filter({ visible: true });
-      await explain.click({ timeout: 3000 }).catch(() => undefined);
     }
     await lunch.getByText(/Apfel/).first().waitFor();
     await lunch

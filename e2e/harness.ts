@@ -18,6 +18,8 @@ export const DESKTOP = { width: 1366, height: 900 };
 const STEP_MS = 60_000;
 /** A read of the page or the backend repeated until it holds (`until`, `eventually`). */
 const READ_MS = 20_000;
+/** What one tap's render may take on a busy machine: only a state that moved on elsewhere outlasts it. */
+const RENDER_MS = 10_000;
 
 /**
  * The day's one-time hints, already seen by the signed-in account unless a flow asks for them: which
@@ -237,19 +239,44 @@ export async function closeAddMenu(page: Page): Promise<void> {
   if (open) await page.getByTestId('add-menu-button').filter({ visible: true }).click();
 }
 
-/** Taps a control of the day that the add menu may cover: the menu can open by itself after the day shows. */
-export async function clickPastAddMenu(page: Page, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await closeAddMenu(page);
-    if (
-      await target.click({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
+/**
+ * Runs `act` with `overlay` cleared by `dismiss` whenever it stands in the way of one of its steps. For a
+ * sheet that may or may not come, and late on a busy machine (a menu opening by itself, a note after an
+ * add): a short wait for it decides wrongly once the machine is slower than the wait.
+ */
+export async function pastOverlay<T>(
+  page: Page,
+  overlay: Locator,
+  dismiss: (overlay: Locator) => Promise<void>,
+  act: () => Promise<T>,
+): Promise<T> {
+  await page.addLocatorHandler(overlay, dismiss);
+  try {
+    return await act();
+  } finally {
+    await page.removeLocatorHandler(overlay);
   }
-  await target.click();
+}
+
+// The backdrop stands only while the menu is open (its button's state is not in the page's markup).
+const addMenuOpen = (page: Page) => page.getByTestId('add-menu-backdrop').filter({ visible: true });
+const addMenuToggle = (page: Page) => page.getByTestId('add-menu-button').filter({ visible: true });
+
+/**
+ * Closes the open add menu as a tap beside its entries does: on the backdrop's corner, clear of them. A
+ * self-opened menu also steps aside by itself for a hint, so it may be gone by the time this runs; the
+ * caller then goes on as it would have.
+ */
+export async function closeAddMenuSheet(backdrop: Locator): Promise<void> {
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 4, y: 4 }, timeout: RENDER_MS }).catch(() => undefined);
+}
+
+/**
+ * Taps a control of the day that the add menu may cover: the menu can open by itself after the day shows.
+ * One click: a click retried after a short time-out may have landed late, and the retry taps the next screen.
+ */
+export async function clickPastAddMenu(page: Page, target: Locator): Promise<void> {
+  await pastOverlay(page, addMenuOpen(page), closeAddMenuSheet, () => target.click());
 }
 
 /** Opens the diary tab and waits for the day, closing the add menu where it opened by itself. */
@@ -266,19 +293,14 @@ export async function openDayTab(page: Page): Promise<void> {
 
 /**
  * Clicks an entry of the day's floating add menu. The menu may open by itself on the day's first showing,
- * so it is toggled only while the entry stays hidden, and never twice within its animation.
+ * so it is toggled only while it stands closed. A self-opening just before the toggle closes it again; the
+ * entry then stays away far longer than a render takes, and the state is looked at afresh.
  */
 export async function clickAddMenuEntry(page: Page, entryId: string): Promise<void> {
   const entry = page.getByTestId(entryId).filter({ visible: true });
-  const toggle = page.getByTestId('add-menu-button').filter({ visible: true });
-  for (let attempt = 0; attempt < 5; attempt++) {
-    try {
-      await entry.waitFor({ timeout: 1500 });
-      await entry.click();
-      return;
-    } catch {
-      await toggle.click();
-    }
+  for (let attempt = 0; attempt < 4 && !(await entry.isVisible()); attempt++) {
+    if (!(await addMenuOpen(page).isVisible())) await addMenuToggle(page).click();
+    await entry.waitFor({ timeout: RENDER_MS }).catch(() => undefined);
   }
   await entry.click();
 }
