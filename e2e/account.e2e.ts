@@ -3,7 +3,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/src/config';
 import { setMaintenance } from '../backend/src/db/accountEnd';
 
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -47,7 +47,7 @@ describe.each([
     });
     await app.signIn();
     await byId('tree-drawer').waitFor();
-    for (let i = 0; i < 100 && readsSinceLoad === 0; i += 1) await app.page.waitForTimeout(50);
+    await whenHolds(() => readsSinceLoad !== 0);
     expect(readsSinceLoad).toBe(1);
     setMaintenance(app.backend.db, { offline: true, message_de: 'Wartung bis 18 Uhr', message_en: 'Back at six o’clock' });
     await app.page.waitForTimeout(500);

@@ -1,6 +1,6 @@
 // Activities and supplements end to end: a catalogue activity and an own activity booked from the diary,
 // an own supplement created with the wizard and a dose of it in the day's supplements slot.
-import { DESKTOP, PHONE, startApp, type AppUnderTest, openDayTab } from './harness';
+import { type AppUnderTest, DESKTOP, openDayTab, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -106,7 +106,7 @@ describe.each([
       app.backend.db
         .prepare("SELECT amount FROM diary_entries WHERE user_id = ? AND mz = 5 AND kind = 'med'")
         .all(session.userId);
-    for (let i = 0; i < 50 && doses().length === 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => doses().length !== 0);
     expect(doses()).toEqual([{ amount: 2 }]);
     await app.navigateFrom(['meds-screen'], 'goBack');
     await visible('day-page').waitFor();

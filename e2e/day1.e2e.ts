@@ -6,7 +6,7 @@
 import { getUserRecord } from '../backend/src/db/users';
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { closeAddMenu, DESKTOP, dragRowOpen, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, dragRowOpen, eventually, PHONE, startApp, until, whenHolds } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -57,7 +57,7 @@ describe.each([
     await byId('day1-bar-1').click();
     await lunchRows().first().waitFor({ state: 'detached' });
     const flag = () => String(stored('SELECT mz1_closed AS c FROM diary_days WHERE user_id = ? ORDER BY date DESC')?.c);
-    for (let i = 0; i < 50 && flag() !== '1'; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => flag() === '1');
     expect(flag()).toBe('1');
     await app.page.reload();
     await openDay();
@@ -72,7 +72,7 @@ describe.each([
     await dragRowOpen(app.page, row);
     await app.shot(`day1-row-open-${name}`);
     await row.getByTestId('strip-delete').click();
-    for (let i = 0; i < 50 && (await lunchRows().count()) !== 1; i++) await app.page.waitForTimeout(100);
+    await whenHolds(async () => (await lunchRows().count()) === 1);
     await app.page.reload();
     await openDay();
     await byId('day1-section-1').waitFor();
@@ -90,7 +90,7 @@ describe.each([
     await text.scrollIntoViewIfNeeded();
     const before = await text.textContent();
     await byId('day1-section-4').getByTestId('water-plus').click();
-    for (let i = 0; i < 30 && (await text.textContent()) === before; i++) await app.page.waitForTimeout(100);
+    await whenHolds(async () => (await text.textContent()) !== before);
     const after = await text.textContent();
     expect(after).not.toBe(before);
     await app.page.waitForTimeout(500);
@@ -131,7 +131,7 @@ describe.each([
     const picker = fast('day1-fast-end-picker');
     await picker.fill(berlin(moved));
     await picker.press('Enter');
-    for (let i = 0; i < 50 && Math.abs(fastEnd() - moved) > 60; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => Math.abs(fastEnd() - moved) <= 60);
     expect(Math.abs(fastEnd() - moved)).toBeLessThanOrEqual(60);
     await fast('day1-fast-end').waitFor();
     // The server stores the end before it answers; the block follows the answer.
@@ -144,7 +144,7 @@ describe.each([
     await fast('day1-fast-close').click();
     await fast('day1-fast-stop').click();
     await box.waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => fastEnd() === 0);
     expect(fastEnd()).toBe(0);
   });
 
@@ -157,7 +157,7 @@ describe.each([
     // The finished fast asks when it ended; "now" is the first answer.
     await byId('alert-button').first().click();
     await fast('day1-fast-finished').waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && fastEnd() !== 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => fastEnd() === 0);
     expect(fastEnd()).toBe(0);
   });
 
@@ -171,7 +171,7 @@ describe.each([
     await byId('quick-add').click();
     await byId('quick-add-modal').waitFor({ state: 'detached' });
     const last = () => stored('SELECT name FROM diary_entries WHERE user_id = ? ORDER BY id DESC')?.name;
-    for (let i = 0; i < 50 && last() !== 'Kuchen'; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => last() === 'Kuchen');
     expect(last()).toBe('Kuchen');
   });
 

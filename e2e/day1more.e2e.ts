@@ -4,7 +4,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { type AppUnderTest, closeAddMenu, DESKTOP, dragRowOpen, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, dragRowOpen, expectValue, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -54,7 +54,7 @@ describe.each([
     await app.shot(`day1more-multi-${name}`);
     await byId('multi-main').click();
     await byId('multi-add-modal').waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && lunchCount() !== 2; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => lunchCount() === 2);
     expect(lunchCount()).toBe(2);
 
     await app.page.reload();
@@ -64,7 +64,7 @@ describe.each([
     const row = lunchRows().first();
     await dragRowOpen(app.page, row);
     await row.getByTestId('strip-delete').click();
-    for (let i = 0; i < 50 && lunchCount() !== 1; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => lunchCount() === 1);
     expect(lunchCount()).toBe(1);
     await app.page.reload();
     await openDay();
@@ -83,7 +83,7 @@ describe.each([
         app.backend.db.prepare('SELECT note_txt AS t FROM diary_days WHERE user_id = ? ORDER BY date DESC').get(me.userId) as
           { t: string | null } | undefined
       )?.t;
-    for (let i = 0; i < 60 && stored() !== 'Slept well, walked to work.'; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => stored() === 'Slept well, walked to work.');
     expect(stored()).toBe('Slept well, walked to work.');
     await app.shot(`day1more-note-${name}`);
     await app.page.reload();

@@ -7,7 +7,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { seeDayHintsOnDevice } from './deviceHints';
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, startApp, until, whenHolds } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -117,7 +117,7 @@ describe.each([
     await app.shot(`day5-sheet-dinner-${name}`);
     await byId('options-pasteMz').click();
     await byId('options-sheet').waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && entries(2) < 2; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => entries(2) >= 2);
     expect(entries(2)).toBe(2);
     // Dinner opens as the user's default gives it: the pasted rows, no collapsed totals line.
     await byId('day5-section-2').getByTestId('row-v5').first().waitFor();
@@ -208,7 +208,7 @@ describe.each([
     await byId('day-tile-meds').click();
     await byId(`med-${id}-amount`).fill('2');
     await byId(`med-${id}-add`).click();
-    for (let i = 0; i < 50 && doses().length === 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => doses().length !== 0);
     expect(doses()).toHaveLength(1);
     await app.navigateFrom(['meds-screen'], 'goBack');
     const meds = byId('day5-section-5');
@@ -231,7 +231,7 @@ describe.each([
     await app.shot(`day5-meds-strip-${name}`);
     await row.getByTestId('strip-delete').click();
     await row.waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && doses().length > 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => doses().length === 0);
     expect(doses()).toHaveLength(0);
 
     const plus = byId('water-plus');

@@ -1,7 +1,7 @@
 // The day note on designs 5 and 6 end to end: written from the day's note tile, it is saved by the
 // server, shows in the top box after a reload and opens again with its text.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, closeAddMenuSheet, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, closeAddMenuSheet, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
 
 /** How each design reaches its note tile, and the top box row that then shows the note. */
 const DESIGNS = [
@@ -60,7 +60,7 @@ describe.each([
         app.backend.db
           .prepare("SELECT note_txt, note_type FROM diary_days WHERE user_id = ? AND date = date('now', 'localtime')")
           .get(me.userId) as { note_txt: string; note_type: string } | undefined;
-      for (let i = 0; i < 50 && stored()?.note_txt !== note; i++) await app.page.waitForTimeout(100);
+      await whenHolds(() => stored()?.note_txt === note);
       expect(stored()).toEqual({ note_txt: note, note_type: reason });
 
       await openDay();

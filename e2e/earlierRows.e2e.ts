@@ -5,7 +5,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client } from '../backend/src/domain/dayTestKit';
 import { insertFast } from '../backend/src/domain/userStore';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -64,7 +64,7 @@ describe.each([
       app.backend.db.prepare('SELECT name FROM diary_entries WHERE user_id = ?').all(session.userId) as Array<{ name: string }>
     ).map((e) => e.name);
   async function waitStored(count: number) {
-    for (let i = 0; i < 50 && stored().length !== count; i += 1) await app.page.waitForTimeout(100);
+    await whenHolds(() => stored().length === count);
     expect(stored()).toHaveLength(count);
   }
   const button = (label: string) => app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
@@ -95,7 +95,7 @@ describe.each([
       const rows = lunch().getByTestId(`row-v${design}`);
       const before = await rows.count();
       await row(design).getByTestId('strip-delete').click();
-      for (let i = 0; i < 50 && (await rows.count()) !== before - 1; i += 1) await app.page.waitForTimeout(100);
+      await whenHolds(async () => (await rows.count()) === before - 1);
       expect(await rows.count()).toBe(before - 1);
       await waitStored(3 - DESIGN_INDEX[design]);
     }
@@ -128,7 +128,7 @@ describe.each([
       await rows.filter({ hasText: 'Steps' }).getByText('6400').waitFor();
       const before = waterSent();
       await specials().getByTestId('water-plus').click();
-      for (let i = 0; i < 50 && waterSent() === before; i++) await app.page.waitForTimeout(100);
+      await whenHolds(() => waterSent() !== before);
       expect(waterSent()).toBeGreaterThan(before);
       await specials().getByTestId('water-box').scrollIntoViewIfNeeded();
       await app.shot(`earlier-specials-v${design}-water-${name}`);

@@ -2,7 +2,7 @@
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, pastOverlay, PHONE, startApp } from './harness';
+import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, pastOverlay, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -35,7 +35,7 @@ describe.each([
     ).n;
 
   const entriesReach = async (n: number) => {
-    for (let i = 0; i < 50 && lunchEntries() < n; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => lunchEntries() >= n);
     expect(lunchEntries()).toBe(n);
   };
 

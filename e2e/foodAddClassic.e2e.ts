@@ -6,7 +6,7 @@
 // suggestion and a restaurant meal, and deletes one of the two from the added bar.
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
 
 const APPLE = 1269;
 const WHOLE_MILK = 1061;
@@ -121,7 +121,7 @@ describe.each([
       app.backend.db
         .prepare('SELECT food_id, amount FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
         .all(session.userId) as Array<{ food_id: number; amount: number }>;
-    for (let i = 0; i < 30 && entries().length > 0; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => entries().length === 0);
     expect(entries()).toEqual([]);
 
     await apple.getByTestId('food-row-add').click();
@@ -159,7 +159,7 @@ describe.each([
     await app.shot(`foodadd-classic-row-60g-${name}`);
     await oats.getByTestId('food-row-add').click();
     shown.push({ kind: 'food', kcal });
-    for (let i = 0; i < 30 && lunch().length < 2; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => lunch().length >= 2);
     expect(lunch().at(-1)).toMatchObject({ kind: 'food', name: expect.stringContaining('Haferflocken') });
   });
 
@@ -190,7 +190,7 @@ describe.each([
     await app.shot(`foodadd-classic-recipe-${name}`);
     await recipe.getByTestId('food-row-add').click();
     shown.push({ kind: 'recipe', kcal: recipeKcal });
-    for (let i = 0; i < 30 && lunch().length < 3; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => lunch().length >= 3);
 
     const own = await client(app.backend, session).gateway(
       'eigene_add',
@@ -227,7 +227,7 @@ describe.each([
     await app.shot(`foodadd-classic-own-${name}`);
     await mine.getByTestId('food-row-add').click();
     shown.push({ kind: 'own', kcal: ownKcal });
-    for (let i = 0; i < 30 && lunch().length < 4; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => lunch().length >= 4);
     await visible('classic-added-bar').click();
     await app.page.waitForTimeout(400);
     await app.shot(`foodadd-classic-rows-added-${name}`);
@@ -299,12 +299,12 @@ describe.each([
       app.backend.db
         .prepare('SELECT food_id, name FROM diary_entries WHERE user_id = ? AND mz = 1 ORDER BY id')
         .all(user.userId) as Array<{ food_id: number; name: string }>;
-    for (let i = 0; i < 30 && lunchOf().length < 2; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => lunchOf().length >= 2);
     expect(lunchOf()).toHaveLength(2);
     await visible('added-0').click();
     await app.page.getByRole('button', { name: 'Remove' }).filter({ visible: true }).first().click();
     await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
-    for (let i = 0; i < 30 && lunchOf().length > 1; i++) await app.page.waitForTimeout(200);
+    await whenHolds(() => lunchOf().length <= 1);
     const left = lunchOf();
     expect(left).toHaveLength(1);
     await app.shot(`foodadd-classic2-deleted-${name}`);

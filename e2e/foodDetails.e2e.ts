@@ -5,7 +5,7 @@
 import { insertUser, updateUserRecord } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
 
 const RECIPE = 101;
 
@@ -59,7 +59,7 @@ describe.each([
     await app.shot(`fooddetails-added-${name}`);
     const stored = () =>
       app.backend.db.prepare('SELECT food_id, amount, unit FROM diary_entries WHERE user_id = ? AND mz = 1').all(session.userId);
-    for (let i = 0; i < 50 && stored().length === 0; i += 1) await app.page.waitForTimeout(100);
+    await whenHolds(() => stored().length !== 0);
     expect(stored()).toEqual([{ food_id: 1269, amount: 1, unit: 1 }]);
   });
 

@@ -326,6 +326,15 @@ async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms:
 }
 
 /**
+ * Waits until `check` holds or a read's time is up, and fails nothing itself: the flow's own `expect`
+ * after it says what was wrong. A poll bounded by a few seconds of its own passes on a quiet machine and
+ * fails on a busy one.
+ */
+export async function whenHolds(check: () => boolean | Promise<boolean>, ms = READ_MS): Promise<void> {
+  await settled(check, Boolean, ms);
+}
+
+/**
  * Reads until the value passes `ok`, a test or the value to equal (any truthy value when left out), or
  * the time is up; fails then, naming the last value read.
  */

@@ -1,7 +1,7 @@
 // The help centre end to end: a German member searches the questions and answers, opens an answer (its
 // read mark is stored) and follows its app link, plays two explainer videos one after the other; an
 // English member sees no FAQ; the FAQ page opens from the profile stack.
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, restartAtHome, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -72,7 +72,7 @@ describe.each([
     await app.page.waitForTimeout(500);
     await app.shot(`help-centre-answer-${name}`);
     const marks = () => app.backend.db.prepare('SELECT faq_id FROM faq_reads WHERE user_id = ?').all(session.userId);
-    for (let i = 0; i < 50 && marks().length === 0; i += 1) await app.page.waitForTimeout(100);
+    await whenHolds(() => marks().length !== 0);
     expect(marks()).toEqual([{ faq_id: 7007 }]);
 
     await byId('faq-answer-7007').getByRole('link', { name: 'Statistik' }).click();

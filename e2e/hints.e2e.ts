@@ -3,7 +3,7 @@
 
 import { updateUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, eventually, PHONE, startApp, whenHolds } from './harness';
 
 const EMAIL = 'anna@example.org';
 
@@ -102,7 +102,7 @@ describe.each([
     await byId('rating-modal').waitFor({ state: 'detached' });
     const rows = () =>
       app.backend.db.prepare('SELECT rating, comment FROM app_ratings WHERE user_id = ? ORDER BY id').all(user.id);
-    for (let i = 0; i < 50 && rows().length < 2; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => rows().length >= 2);
     expect(rows()).toEqual([
       { rating: 2, comment: '' },
       { rating: 2, comment: 'More vegetarian dinners, please' },

@@ -2,7 +2,7 @@
 // slides, a goal opening the survey's route, and the sign-in link leading the demo account to its diary.
 import { listCohortPings } from '../backend/src/db/startup';
 
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -33,7 +33,7 @@ describe.each([
     expect(await app.page.getByText('not built yet', { exact: false }).count()).toBe(0);
     // The browser has no push service: that counts as refused, so the ping goes without a token.
     const welcomePings = () => listCohortPings(app.backend.db).filter((p) => p.cohort === 1);
-    for (let i = 0; i < 50 && welcomePings().length === 0; i++) await app.page.waitForTimeout(100);
+    await whenHolds(() => welcomePings().length !== 0);
     expect(welcomePings()).toEqual([expect.objectContaining({ design: 'new3vid', lng: 'en', app_v: '2.27.1', user_id: null })]);
     // The in-house clip plays behind the slides.
     await app.page.waitForFunction(() => {
