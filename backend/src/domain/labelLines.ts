@@ -37,6 +37,20 @@ const SPECK = 0.3;
 /** A gap narrower than this share of a digit between a lone digit and the number after it splits one number. */
 const SPLIT_GAP = 0.6;
 
+/** A first glyph this many times as tall as the digits before it is none of their number. */
+const OVERGROWN = 1.6;
+
+/**
+ * Whether the word right after a lone digit starts with a glyph far taller than that digit's: the unit or a
+ * box line read as a digit ("3 2" of "3 g", its 2 twice as tall as the 3), no digit of the same number.
+ */
+function overgrown(before: ReadWord, w: ReadWord): boolean {
+  const first = w.glyphs?.[0];
+  const digits = before.glyphs?.filter((c) => /\d/.test(c.text));
+  if (!first || !digits?.length) return false;
+  return first.y1 - first.y0 > OVERGROWN * median(digits.map((c) => c.y1 - c.y0));
+}
+
 /** "1 1.3g" of "11,3 g": a digit or two the engine cut off a number standing right against it, joined back. */
 function joinedNumbers(read: ReadWord[]): ReadWord[] {
   const out: ReadWord[] = [];
@@ -48,6 +62,8 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
     const mid = before && ((before.y0 ?? 0) + (before.y1 ?? 0)) / 2;
     const alike = before && mid! >= (w.y0 ?? 0) && mid! <= (w.y1 ?? 0);
     if (before && alike && /^\d{1,2}$/.test(before.text) && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
+      // Right against the number, a glyph far taller than its digits is a stroke of the box or the unit, no amount.
+      if (overgrown(before, w)) continue;
       const glyphs = before.glyphs && w.glyphs ? [...before.glyphs, ...w.glyphs] : undefined;
       out[out.length - 1] = { text: before.text + w.text, x0: before.x0, x1: w.x1, y0: before.y0, y1: w.y1, glyphs };
     } else out.push(w);
