@@ -445,7 +445,10 @@ function stands(kept: Glyph[], c: Glyph, next: Glyph | undefined): boolean {
   if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
   const clear = !next || shared(c, next) < 0.2 * (c.x1 - c.x0);
   const below = (c.y1 - foot) / height;
-  return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
+  if (below <= 0.12) return true;
+  // A box that took in a comma's foot is as wide as a digit and more: a sliver hanging is a stroke of the g.
+  const sliver = c.x1 - c.x0 < SLIVER * median(kept.map((k) => k.x1 - k.x0));
+  return !sliver && clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT;
 }
 
 /** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */
