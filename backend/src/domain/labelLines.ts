@@ -71,6 +71,15 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
   return out;
 }
 
+/**
+ * Whether a number's last digit comes right after its mark with the unit read after it, clear of it
+ * ("19,8" and "g"): that digit is its decimal, however it hangs or the closer look reads the unit in its
+ * place. A g read twice gives boxes over each other, and no label prints its unit right after a mark.
+ */
+function decimalBeforeUnit(w: ReadWord, next: ReadWord | undefined): boolean {
+  return next !== undefined && /^[g¢q]$/i.test(next.text) && /^\d+[.,][98]$/.test(w.text) && next.x0 > w.x1;
+}
+
 /** A closer reading that is one amount with its unit. */
 const CLOSE_AMOUNT = /^\d+(?:[.,]\d+)?(?:\s?[g9])?$/;
 
@@ -81,9 +90,11 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
   // A stroke before the row's name is the box's edge, not a 1 that would hide the name ("I Protewn 26g").
   const edge = (w: ReadWord, at: number) => at === 0 && /^[lI|]$/.test(w.text) && /^\p{L}/u.test(read[1]?.text ?? '');
-  const words = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at))).map((w) =>
-    unitByCloser(withoutSpeckBeforeUnit(withoutShortDigits(w))),
-  );
+  const joined = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at)));
+  const words = joined.map((w, at) => {
+    const bare = withoutSpeckBeforeUnit(withoutShortDigits(w));
+    return decimalBeforeUnit(bare, joined[at + 1]) ? bare : unitByCloser(bare);
+  });
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
@@ -95,7 +106,9 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
+    const { text, lastIsDigit } = decimalBeforeUnit(w, words[at + 1])
+      ? { text: w.text, lastIsDigit: true }
+      : unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));

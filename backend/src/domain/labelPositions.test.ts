@@ -48,6 +48,21 @@ describe('a value from the place it stands in', () => {
     expect(read).toMatchObject({ calories: 319, protein: value });
   });
 
+  // "19,8 g" with its 8 hanging as a g does and the closer look reading "19g"; the unit read after it.
+  test.each([
+    ['a unit clear of the number: the digit after the mark is its decimal', 870, 19.8],
+    ['a unit whose box lies over the last digit’s: that digit is the g read twice', 850, 19],
+  ])('%s', (_what, unitAt, value) => {
+    const amount = word('19,8', 800, 100);
+    const glyphs = [...amount.glyphs!.slice(0, 3), { ...amount.glyphs![3], y0: 106, y1: 131 }];
+    const read = readLabel([
+      hundred,
+      energy(40),
+      [word('Eiweiß', 40, 100), { ...amount, glyphs, closer: ['19g'] }, { ...word('g', unitAt, 106), y1: 131 }],
+    ]);
+    expect(read.protein).toBe(value);
+  });
+
   test('a stroke before a row’s name is the box’s edge, not a 1 that hides the name', () => {
     const read = readLabel([hundred, energy(40), [word('I', 40, 100), word('Protewn', 60, 100), word('26g', 800, 100)]]);
     expect(read.protein).toBe(26);
