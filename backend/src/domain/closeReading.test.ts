@@ -317,6 +317,28 @@ describe('a closer reading that leaves off a digit the page read before its unit
     };
     expect(closerKept(w)).toEqual(kept);
   });
+
+  // Its 4 from the 2's top hanging a little below the 2's foot: by its width, a digit whose box took in the
+  // comma's foot or a stroke of the g.
+  test.each([
+    ['a 4 as wide as a digit is printed: the closer "2g" is left out', 222, []],
+    ['a sliver of a 4 is the g’s stroke: the closer "2g" stays', 232, ['2g']],
+  ])('%s', (_what, fourLeft, kept) => {
+    const w: ReadWord = {
+      text: '249',
+      x0: 200,
+      x1: 260,
+      y0: 100,
+      y1: 144,
+      closer: ['2g'],
+      glyphs: [
+        { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
+        { text: '4', x0: fourLeft, x1: 240, y0: 100, y1: 142 },
+        { text: '9', x0: 242, x1: 260, y0: 108, y1: 144 },
+      ],
+    };
+    expect(closerKept(w)).toEqual(kept);
+  });
 });
 
 describe('a closer reading that leaves off what is no printed digit', () => {

@@ -1,4 +1,4 @@
-import { marksByInk, paperByInk } from './decimalMarks';
+import { joinedByMark, marksByInk, paperByInk } from './decimalMarks';
 import { choose } from './labelSums';
 import { drawn } from './labelTestKit';
 import { labelTable } from './labelText';
@@ -143,5 +143,36 @@ describe('a decimal mark the engine lost, told by its ink', () => {
       expect(sugarCost(told, 4.2)).toBeGreaterThan(sugarCost(lines, 4.2));
       expect(sugarCost(told, 42)).toBe(sugarCost(lines, 42));
     });
+  });
+});
+
+describe('a decimal mark lost with the decimal read as a word of its own', () => {
+  /** "4 2g": the 4 a word and the 2 with its unit another, with whatever ink is put in the gap between them. */
+  async function split(ink: string, name = 'Zucker'): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+    const { grey, lines } = await amount(ink, name);
+    const [four, two, unit] = lines[0][1].glyphs!;
+    const words: ReadWord[] = [
+      { text: '4', x0: 100, x1: 124, y0: 60, y1: 96, glyphs: [four] },
+      { text: '2g', x0: 134, x1: 188, y0: 60, y1: 106, glyphs: [two, unit] },
+    ];
+    return { grey, lines: [[lines[0][0], ...words]] };
+  }
+
+  test.each([
+    ['a comma in the gap: one amount', COMMA, 'Zucker', ['Zucker', '4,2g'], 4.2],
+    ['a point in the gap: one amount', POINT, 'Zucker', ['Zucker', '4,2g'], 4.2],
+    ['clean paper: the words as read', '', 'Zucker', ['Zucker', '4', '2g'], 42],
+    ['a speck smaller than a stroke: as read', SPECK, 'Zucker', ['Zucker', '4', '2g'], 42],
+    ['a dot at the digits’ middle: as read', HIGH_DOT, 'Zucker', ['Zucker', '4', '2g'], 42],
+  ])('%s', async (_what, ink, name, words, sugar) => {
+    const { grey, lines } = await split(ink, name);
+    const joined = joinedByMark(grey, lines);
+    expect(joined[0].map((w) => w.text)).toEqual(words);
+    expect(choose(labelTable(joined)).sugar).toBe(sugar);
+  });
+
+  test('numbers of an energy row are left as read', async () => {
+    const { grey, lines } = await split(COMMA, 'kcal');
+    expect(joinedByMark(grey, lines)[0].map((w) => w.text)).toEqual(['kcal', '4', '2g']);
   });
 });

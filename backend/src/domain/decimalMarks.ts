@@ -274,3 +274,65 @@ export function paperByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     w.ink === undefined && cleanByInk(grey, w, height) ? { ...w, ink: 'clean' } : null,
   );
 }
+
+/** A gap between a number and a lone digit after it at most this many of the number's digits wide may hold its comma. */
+const MARK_GAP = 1.5;
+
+/**
+ * The lines with a number of one or two digits and a lone digit after it ("14 8 g", "3 2.9" of "3,2 g")
+ * joined into one amount where the ink in the gap between them shows a decimal mark: the engine lost the
+ * comma and took the gap it left for a space.
+ */
+export function joinedByMark(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
+  const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
+  const digitHeights = lines
+    .flat()
+    .filter(aligned)
+    .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
+  if (!digitHeights.length) return lines;
+  const height = upperMedian(digitHeights);
+  let looked = 0;
+  return lines.map((line) => {
+    if (ENERGY_ROW.test(line.map((w) => w.text).join(' '))) return line;
+    const out: ReadWord[] = [];
+    for (let i = 0; i < line.length; i++) {
+      const [a, b] = [line[i], line[i + 1]];
+      if (
+        !b ||
+        !aligned(a) ||
+        !aligned(b) ||
+        !/^\d{1,2}$/.test(a.text) ||
+        !/^\d(?:[.,:]?[g9])?\.?$/.test(b.text) ||
+        looked++ >= MAX_LABEL_NUMBERS
+      ) {
+        out.push(a);
+        continue;
+      }
+      const wide = upperMedian(a.glyphs!.map((g) => g.x1 - g.x0));
+      const gap = b.glyphs![0].x0 - a.glyphs!.at(-1)!.x1;
+      const mid = ((a.y0 ?? 0) + (a.y1 ?? 0)) / 2;
+      if (gap < 0 || gap > MARK_GAP * wide || mid < (b.y0 ?? 0) || mid > (b.y1 ?? 0)) {
+        out.push(a);
+        continue;
+      }
+      const both: ReadWord = { ...a, text: a.text + b.text[0], x1: b.glyphs![0].x1, glyphs: [...a.glyphs!, b.glyphs![0]] };
+      const at = markByInk(grey, both, height);
+      if (at !== a.text.length) {
+        out.push(a);
+        continue;
+      }
+      const [left, right] = [a.glyphs!.at(-1)!, b.glyphs![0]];
+      const comma = { text: ',', x0: left.x1, x1: right.x0, y0: left.y1 - 0.2 * (left.y1 - left.y0), y1: left.y1 };
+      out.push({
+        text: `${a.text},${b.text}`,
+        x0: a.x0,
+        x1: b.x1,
+        y0: Math.min(a.y0 ?? 0, b.y0 ?? 0),
+        y1: Math.max(a.y1 ?? 0, b.y1 ?? 0),
+        glyphs: [...a.glyphs!, comma, ...b.glyphs!],
+      });
+      i += 1;
+    }
+    return out;
+  });
+}

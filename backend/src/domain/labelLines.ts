@@ -37,6 +37,20 @@ const SPECK = 0.3;
 /** A gap narrower than this share of a digit between a lone digit and the number after it splits one number. */
 const SPLIT_GAP = 0.6;
 
+/** A first glyph this many times as tall as the digits before it is none of their number. */
+const OVERGROWN = 1.6;
+
+/**
+ * Whether the word right after a lone digit starts with a glyph far taller than that digit's: the unit or a
+ * box line read as a digit ("3 2" of "3 g", its 2 twice as tall as the 3), no digit of the same number.
+ */
+function overgrown(before: ReadWord, w: ReadWord): boolean {
+  const first = w.glyphs?.[0];
+  const digits = before.glyphs?.filter((c) => /\d/.test(c.text));
+  if (!first || !digits?.length) return false;
+  return first.y1 - first.y0 > OVERGROWN * median(digits.map((c) => c.y1 - c.y0));
+}
+
 /** "1 1.3g" of "11,3 g": a digit or two the engine cut off a number standing right against it, joined back. */
 function joinedNumbers(read: ReadWord[]): ReadWord[] {
   const out: ReadWord[] = [];
@@ -48,11 +62,22 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
     const mid = before && ((before.y0 ?? 0) + (before.y1 ?? 0)) / 2;
     const alike = before && mid! >= (w.y0 ?? 0) && mid! <= (w.y1 ?? 0);
     if (before && alike && /^\d{1,2}$/.test(before.text) && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
+      // Right against the number, a glyph far taller than its digits is a stroke of the box or the unit, no amount.
+      if (overgrown(before, w)) continue;
       const glyphs = before.glyphs && w.glyphs ? [...before.glyphs, ...w.glyphs] : undefined;
       out[out.length - 1] = { text: before.text + w.text, x0: before.x0, x1: w.x1, y0: before.y0, y1: w.y1, glyphs };
     } else out.push(w);
   }
   return out;
+}
+
+/**
+ * Whether a number's last digit comes right after its mark with the unit read after it, clear of it
+ * ("19,8" and "g"): that digit is its decimal, however it hangs or the closer look reads the unit in its
+ * place. A g read twice gives boxes over each other, and no label prints its unit right after a mark.
+ */
+function decimalBeforeUnit(w: ReadWord, next: ReadWord | undefined): boolean {
+  return next !== undefined && /^[g¢q]$/i.test(next.text) && /^\d+[.,][98]$/.test(w.text) && next.x0 > w.x1;
 }
 
 /** A closer reading that is one amount with its unit. */
@@ -65,9 +90,11 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const speck = (w: ReadWord) => /^[lI|1]$/.test(w.text) && w.y0 !== undefined && w.y1! - w.y0 < SPECK * tall;
   // A stroke before the row's name is the box's edge, not a 1 that would hide the name ("I Protewn 26g").
   const edge = (w: ReadWord, at: number) => at === 0 && /^[lI|]$/.test(w.text) && /^\p{L}/u.test(read[1]?.text ?? '');
-  const words = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at))).map((w) =>
-    unitByCloser(withoutSpeckBeforeUnit(withoutShortDigits(w))),
-  );
+  const joined = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at)));
+  const words = joined.map((w, at) => {
+    const bare = withoutSpeckBeforeUnit(withoutShortDigits(w));
+    return decimalBeforeUnit(bare, joined[at + 1]) ? bare : unitByCloser(bare);
+  });
   words.forEach((w, at) => {
     if (line.text) {
       line.text += ' ';
@@ -79,7 +106,9 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     }
     // A number with its unit read after it has it: its last glyph is no unit, wherever it stands.
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
-    const { text, lastIsDigit } = unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
+    const { text, lastIsDigit } = decimalBeforeUnit(w, words[at + 1])
+      ? { text: w.text, lastIsDigit: true }
+      : unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));

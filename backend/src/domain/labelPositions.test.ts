@@ -32,6 +32,37 @@ describe('a value from the place it stands in', () => {
     expect(read.carbs).toBe(11.3);
   });
 
+  // The word right after a lone digit, its box and first glyph as tall as given about the digit's middle (it is 24).
+  test.each([
+    ['a glyph far taller than the lone digit is no amount: "3 2" is 3 g', '3', '2', 60, 3],
+    ['a glyph a little taller, its box taking in a mark, is its number’s: "1 1,3g" is 11,3 g', '1', '1,3g', 34, 11.3],
+  ])('%s', (_what, lone, after, tall, value) => {
+    const next = word(after, 820, 100);
+    const [y0, y1] = [112 - tall / 2, 112 + tall / 2];
+    const first = { ...next.glyphs![0], y0, y1 };
+    const read = readLabel([
+      hundred,
+      energy(40),
+      [word('Eiweiß', 40, 100), word(lone, 800, 100), { ...next, y0, y1, glyphs: [first, ...next.glyphs!.slice(1)] }],
+    ]);
+    expect(read).toMatchObject({ calories: 319, protein: value });
+  });
+
+  // "19,8 g" with its 8 hanging as a g does and the closer look reading "19g"; the unit read after it.
+  test.each([
+    ['a unit clear of the number: the digit after the mark is its decimal', 870, 19.8],
+    ['a unit whose box lies over the last digit’s: that digit is the g read twice', 850, 19],
+  ])('%s', (_what, unitAt, value) => {
+    const amount = word('19,8', 800, 100);
+    const glyphs = [...amount.glyphs!.slice(0, 3), { ...amount.glyphs![3], y0: 106, y1: 131 }];
+    const read = readLabel([
+      hundred,
+      energy(40),
+      [word('Eiweiß', 40, 100), { ...amount, glyphs, closer: ['19g'] }, { ...word('g', unitAt, 106), y1: 131 }],
+    ]);
+    expect(read.protein).toBe(value);
+  });
+
   test('a stroke before a row’s name is the box’s edge, not a 1 that hides the name', () => {
     const read = readLabel([hundred, energy(40), [word('I', 40, 100), word('Protewn', 60, 100), word('26g', 800, 100)]]);
     expect(read.protein).toBe(26);

@@ -1453,6 +1453,16 @@ describe('the unit where the column’s units stand', () => {
     expect(column([word(name, 40, 120), word(amount, x0, 120)])[field as 'salt']).toBe(value);
   });
 
+  // "0,8 g" read "0,83", its 3 the g with a box reaching above the digits' top and hanging below their foot.
+  test.each([
+    ['a last 3 hanging where the units stand, however tall its box: the unit', 618, [110, 150], 0.8],
+    ['a last 3 as tall short of where the units stand: a digit', 590, [110, 150], 0.83],
+    ['a last 3 where the units stand on the digits’ foot: a digit', 618, [120, 144], 0.83],
+  ])('%s', (_what, x0, three, fiber) => {
+    const feet: Array<[number, number]> = [[120, 144], [138, 144], [120, 144], three as [number, number]];
+    expect(column([word('Ballaststoffe', 40, 120), word('0,83', x0, 120, feet)]).fiber).toBe(fiber);
+  });
+
   test('one other row’s unit is enough', () => {
     const read = readLabel([
       [word('Eiweiß', 40, 80), word('12g', 632, 80)],

@@ -95,7 +95,7 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const unspecked = bare === w ? null : unitOf(bare, places);
   const own = unspecked?.text.endsWith('g') ? unspecked : unitOf(w, places);
   if (!unitRead && !own.text.endsWith('g') && w.glyphs?.length === w.text.length) {
-    const other = unitOfOtherDigit(w);
+    const other = unitOfOtherDigit(w, places);
     if (other) return other;
   }
   if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
@@ -165,9 +165,10 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
 /**
  * A number's last digit other than 9 or 8 that is the unit read as it by its glyph: hanging below the
  * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"); null
- * when it is a digit. A box only taller than the digits is no sign: real digits' boxes run into marks too.
+ * when it is a digit. A box only taller than the digits is no sign: real digits' boxes run into marks too,
+ * but not where the other rows' units stand.
  */
-function unitOfOtherDigit(w: ReadWord): { text: string; lastIsDigit: boolean } | null {
+function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: boolean } | null {
   const g = w.glyphs!;
   // Only an amount with decimals ("0,76", "2.84"): energy's and headers' whole numbers keep their digits, and
   // a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
@@ -179,6 +180,8 @@ function unitOfOtherDigit(w: ReadWord): { text: string; lastIsDigit: boolean } |
   const foot = median(digits.map((c) => c.y1));
   const height = foot - top;
   if (height <= 0 || (last.y1 - foot) / height <= 0.12) return null;
+  // Hanging where the column's units stand on other rows, it is the g whatever its box's top ("0,83" of "0,8 g").
+  if (places.at(last)) return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true };
   return (last.y0 - top) / height > 0.15 ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
 }
 
@@ -445,7 +448,10 @@ function stands(kept: Glyph[], c: Glyph, next: Glyph | undefined): boolean {
   if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
   const clear = !next || shared(c, next) < 0.2 * (c.x1 - c.x0);
   const below = (c.y1 - foot) / height;
-  return below <= 0.12 || (clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT);
+  if (below <= 0.12) return true;
+  // A box that took in a comma's foot is as wide as a digit and more: a sliver hanging is a stroke of the g.
+  const sliver = c.x1 - c.x0 < SLIVER * median(kept.map((k) => k.x1 - k.x0));
+  return !sliver && clear && (c.y0 - top) / height < 0.1 && below <= COMMA_FOOT;
 }
 
 /** Digits a closer reading may read otherwise than the page at the same places: more is no closer look at it. */

@@ -16,7 +16,7 @@ import { HttpError } from '../httpError';
 
 import { readingsOfBands, stripOf } from './closeReading';
 import { deblurrable, deblurred } from './deblurring';
-import { marksByInk, paperByInk } from './decimalMarks';
+import { joinedByMark, marksByInk, paperByInk } from './decimalMarks';
 import { digitsByShape } from './digitShapes';
 import { FairTurns, Shares } from './fairTurns';
 import { zerosByShape } from './glyphShapes';
@@ -414,7 +414,7 @@ export function createTextReader(opts: { queueLength?: number; perUser?: number;
           // gaps of clean paper make a comma put back dearer.
           const shaped = digitsByShape(grey, looked);
           await loopTurn();
-          const marked = paperByInk(picture, marksByInk(picture, shaped));
+          const marked = paperByInk(picture, marksByInk(picture, joinedByMark(picture, shaped)));
           await loopTurn();
           return { page, lines: marked };
         }),
