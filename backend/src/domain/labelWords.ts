@@ -117,16 +117,18 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
   );
   const placed = places.at(g[g.length - 1]);
-  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g").
   const width = (c: Glyph) => c.x1 - c.x0;
   const digitsBefore = g.slice(0, -1).filter((c) => /\d/.test(c.text));
   const digitWidth = median(digitsBefore.map(width));
-  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   // Reaching from where the column's units stand a digit's width and more to the left, a box two digits wide
   // holds a digit before the unit ("0.9" of "0,9 g"): a g alone, however wide its box, starts at its place.
   const start = places.start(g[g.length - 1]);
-  if (start !== null && width(g[g.length - 1]) > TWO_PLACED * digitWidth && g[g.length - 1].x0 < start - ROOM * digitWidth)
+  const reachesLeft = start !== null && g[g.length - 1].x0 < start - ROOM * digitWidth;
+  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g"),
+  // unless it starts where the column's units start: the g with the table's rule after it run into its box.
+  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth && (start === null || reachesLeft))
     return { text: `${w.text}g`, lastIsDigit: true };
+  if (reachesLeft && width(g[g.length - 1]) > TWO_PLACED * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   // A last 9 whose box lies over the 4, 8 or 9 before it is one glyph read twice: the unit ("0,649" of "0,6 g").
   // A 9 only a sliver at the edge of a digit standing as the digits before it do is the unit's box cut short,
   // not that digit read again ("19,49" of "19,4 g", the 9 a pixel wide).
