@@ -1045,6 +1045,27 @@ describe('a last 9 whose box is three glyphs wide, where the column’s units st
   });
 });
 
+describe('a last digit other than 9 or 8, by where the column’s units stand', () => {
+  // The other rows' "g" stand at 660 to 674; digits stand from 140 to 164, a g from 147 to 171.
+  test.each([
+    ['hanging from the digits’ top where the units stand: the unit', '0,27', 660, [140, 171], 0.2],
+    ['hanging so away from the units: a digit', '0,27', 642, [140, 171], 0.27],
+    ['a whole number’s, starting at the x-height and hanging where the units stand', '76', 660, [147, 171], 7],
+    ['a whole number’s, standing with the digits where the units stand', '26', 660, [140, 164], 26],
+    ['a whole number’s, hanging from the digits’ top where the units stand', '76', 660, [140, 171], 76],
+  ])('%s: "Eiweiß %s"', (_what, text, x0, [y0, y1], protein) => {
+    const amount = word(text, 600, 140);
+    const last = amount.glyphs!.length - 1;
+    amount.glyphs![last] = { ...amount.glyphs![last], x0, x1: x0 + 14, y0, y1 };
+    const rows = [
+      [word('Fett', 40, 100), word('9,3', 600, 100), word('g', 660, 100, [[107, 131]])],
+      [word('Eiweiß', 40, 140), amount],
+      [word('Zucker', 40, 180), word('12', 620, 180), word('g', 661, 180, [[187, 211]])],
+    ];
+    expect(readLabel(rows).protein).toBe(protein);
+  });
+});
+
 test('a sliver of a digit before a point as tall and wide as a digit are the two halves of a "g": "0,84." of "0,8 g"', () => {
   const amount = word('0,84.', 600, 100, [
     [100, 124],

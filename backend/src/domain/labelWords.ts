@@ -95,7 +95,7 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const unspecked = bare === w ? null : unitOf(bare, places);
   const own = unspecked?.text.endsWith('g') ? unspecked : unitOf(w, places);
   if (!unitRead && !own.text.endsWith('g') && w.glyphs?.length === w.text.length) {
-    const other = unitOfOtherDigit(w);
+    const other = unitOfOtherDigit(w, places);
     if (other) return other;
   }
   if (w.glyphs?.length !== w.text.length || !/\d[.,:;]$/.test(w.text)) return own;
@@ -166,22 +166,28 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
 
 /**
  * A number's last digit other than 9 or 8 that is the unit read as it by its glyph: hanging below the
- * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"); null
- * when it is a digit. A box only taller than the digits is no sign: real digits' boxes run into marks too.
+ * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"), or hanging
+ * where the column's units stand; null when it is a digit. A box only taller than the digits is no sign:
+ * real digits' boxes run into marks too.
  */
-function unitOfOtherDigit(w: ReadWord): { text: string; lastIsDigit: boolean } | null {
+function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: boolean } | null {
   const g = w.glyphs!;
-  // Only an amount with decimals ("0,76", "2.84"): energy's and headers' whole numbers keep their digits, and
-  // a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
-  if (!/^(?:\d+[.,]\d+|0\d+)[2-7]$/.test(w.text)) return null;
+  // An amount with decimals ("0,76", "2.84"), or a whole one of two or three digits whose last stands
+  // where the units do and as a g stands ("76" of "7 g"): energy's and headers' whole numbers keep their
+  // digits, and a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
+  const decimals = /^(?:\d+[.,]\d+|0\d+)[2-7]$/.test(w.text);
+  if (!decimals && !/^\d{1,2}[2-7]$/.test(w.text)) return null;
   const last = g[g.length - 1];
   const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
-  if (digits.length < 2) return null;
+  if (digits.length < (decimals ? 2 : 1)) return null;
   const top = median(digits.map((c) => c.y0));
   const foot = median(digits.map((c) => c.y1));
   const height = foot - top;
   if (height <= 0 || (last.y1 - foot) / height <= 0.12) return null;
-  return (last.y0 - top) / height > 0.15 ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
+  const low = (last.y0 - top) / height > 0.15;
+  const placed = places.at(last);
+  const unit = decimals ? low || placed : low && placed;
+  return unit ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
 }
 
 /**
