@@ -1240,6 +1240,34 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       { 3: [660, 662] },
       0.4,
     ],
+    [
+      'a quote read before the number, the unit hanging after it',
+      'Fett',
+      '„0,29',
+      [
+        [118, 126],
+        [100, 124],
+        [118, 128],
+        [100, 124],
+        [107, 131],
+      ],
+      {},
+      0.2,
+    ],
+    [
+      'a quote read before the number, a last 9 standing with the digits',
+      'Fett',
+      '„0,29',
+      [
+        [118, 126],
+        [100, 124],
+        [118, 128],
+        [100, 124],
+        [100, 124],
+      ],
+      {},
+      0.29,
+    ],
   ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));
     expect(name === 'Fett' ? got.fat : got.fiber).toBe(value);

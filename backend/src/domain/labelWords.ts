@@ -86,6 +86,12 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const digits = digitsOf(w.text);
   if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
     return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places, unitRead);
+  // A quote or comma read before an amount ("„0,29") is no glyph of it: the digits after it decide a last 9
+  // or 8. Only with its decimal mark read: one read without it may be any broken reading ("‘0649" of 0,64 g).
+  if (w.glyphs?.length === w.text.length && /^[„‚‘’'"]\d+[.,]\d*[98]$/.test(w.text)) {
+    const cut = unitByGlyphs({ ...w, text: w.text.slice(1), glyphs: w.glyphs.slice(1) }, places, unitRead);
+    if (cut.text.endsWith('g')) return { text: `${w.text[0]}${cut.text}`, lastIsDigit: cut.lastIsDigit };
+  }
   // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
   if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
