@@ -1025,6 +1025,47 @@ describe('a last 9 where the column’s units stand, by how far its box reaches 
   });
 });
 
+describe('a last 9 whose box is three glyphs wide, where the column’s units stand', () => {
+  // The other rows' "g" stand at 660 to 674; the table's rule after them may run into the box of the unit.
+  test.each([
+    ['starting where the units start, it is the unit with the rule after it', '0,79', 658, 0.7],
+    ['starting a little before the units, the same', '0,79', 650, 0.7],
+    ['reaching a digit’s width left of the units, it holds a digit and the unit', '0,79', 640, 0.79],
+    ['a whole number’s unit with the rule after it', '489', 660, 48],
+  ])('%s: "Eiweiß %s"', (_what, text, x0, protein) => {
+    const amount = word(text, 600, 140);
+    const last = amount.glyphs!.length - 1;
+    amount.glyphs![last] = { ...amount.glyphs![last], x0, x1: x0 + 45, y0: 147, y1: 171 };
+    const rows = [
+      [word('Fett', 40, 100), word('9,3', 600, 100), word('g', 660, 100, [[107, 131]])],
+      [word('Zucker', 40, 180), word('12', 620, 180), word('g', 661, 180, [[187, 211]])],
+      [word('Eiweiß', 40, 140), amount],
+    ];
+    expect(readLabel(rows).protein).toBe(protein);
+  });
+});
+
+describe('a last digit other than 9 or 8, by where the column’s units stand', () => {
+  // The other rows' "g" stand at 660 to 674; digits stand from 140 to 164, a g from 147 to 171.
+  test.each([
+    ['hanging from the digits’ top where the units stand: the unit', '0,27', 660, [140, 171], 0.2],
+    ['hanging so away from the units: a digit', '0,27', 642, [140, 171], 0.27],
+    ['a whole number’s, starting at the x-height and hanging where the units stand', '76', 660, [147, 171], 7],
+    ['a whole number’s, standing with the digits where the units stand', '26', 660, [140, 164], 26],
+    ['a whole number’s, hanging from the digits’ top where the units stand', '76', 660, [140, 171], 76],
+  ])('%s: "Eiweiß %s"', (_what, text, x0, [y0, y1], protein) => {
+    const amount = word(text, 600, 140);
+    const last = amount.glyphs!.length - 1;
+    amount.glyphs![last] = { ...amount.glyphs![last], x0, x1: x0 + 14, y0, y1 };
+    const rows = [
+      [word('Fett', 40, 100), word('9,3', 600, 100), word('g', 660, 100, [[107, 131]])],
+      [word('Eiweiß', 40, 140), amount],
+      [word('Zucker', 40, 180), word('12', 620, 180), word('g', 661, 180, [[187, 211]])],
+    ];
+    expect(readLabel(rows).protein).toBe(protein);
+  });
+});
+
 test('a sliver of a digit before a point as tall and wide as a digit are the two halves of a "g": "0,84." of "0,8 g"', () => {
   const amount = word('0,84.', 600, 100, [
     [100, 124],
@@ -1198,6 +1239,34 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
       ],
       { 3: [660, 662] },
       0.4,
+    ],
+    [
+      'a quote read before the number, the unit hanging after it',
+      'Fett',
+      '„0,29',
+      [
+        [118, 126],
+        [100, 124],
+        [118, 128],
+        [100, 124],
+        [107, 131],
+      ],
+      {},
+      0.2,
+    ],
+    [
+      'a quote read before the number, a last 9 standing with the digits',
+      'Fett',
+      '„0,29',
+      [
+        [118, 126],
+        [100, 124],
+        [118, 128],
+        [100, 124],
+        [100, 124],
+      ],
+      {},
+      0.29,
     ],
   ])('%s: "%s %s"', (_what, name, text, feet, moves, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>, moves as Record<number, [number, number]>));

@@ -86,6 +86,12 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
   const digits = digitsOf(w.text);
   if (digits !== w.text && digits.length === w.text.length && w.glyphs?.length === w.text.length)
     return unitByGlyphs({ ...w, text: digits, glyphs: w.glyphs.map((c, i) => ({ ...c, text: digits[i] })) }, places, unitRead);
+  // A quote or comma read before an amount ("„0,29") is no glyph of it: the digits after it decide a last 9
+  // or 8. Only with its decimal mark read: one read without it may be any broken reading ("‘0649" of 0,64 g).
+  if (w.glyphs?.length === w.text.length && /^[„‚‘’'"]\d+[.,]\d*[98]$/.test(w.text)) {
+    const cut = unitByGlyphs({ ...w, text: w.text.slice(1), glyphs: w.glyphs.slice(1) }, places, unitRead);
+    if (cut.text.endsWith('g')) return { text: `${w.text[0]}${cut.text}`, lastIsDigit: cut.lastIsDigit };
+  }
   // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
   if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
@@ -117,16 +123,18 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
     g.slice(0, -1).filter((c) => /\d/.test(c.text)),
   );
   const placed = places.at(g[g.length - 1]);
-  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g").
   const width = (c: Glyph) => c.x1 - c.x0;
   const digitsBefore = g.slice(0, -1).filter((c) => /\d/.test(c.text));
   const digitWidth = median(digitsBefore.map(width));
-  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   // Reaching from where the column's units stand a digit's width and more to the left, a box two digits wide
   // holds a digit before the unit ("0.9" of "0,9 g"): a g alone, however wide its box, starts at its place.
   const start = places.start(g[g.length - 1]);
-  if (start !== null && width(g[g.length - 1]) > TWO_PLACED * digitWidth && g[g.length - 1].x0 < start - ROOM * digitWidth)
+  const reachesLeft = start !== null && g[g.length - 1].x0 < start - ROOM * digitWidth;
+  // A box as wide as two glyphs and more holds the last digit and the unit after it ("41,9" of "41,9 g"),
+  // unless it starts where the column's units start: the g with the table's rule after it run into its box.
+  if (width(g[g.length - 1]) > TWO_GLYPHS * digitWidth && (start === null || reachesLeft))
     return { text: `${w.text}g`, lastIsDigit: true };
+  if (reachesLeft && width(g[g.length - 1]) > TWO_PLACED * digitWidth) return { text: `${w.text}g`, lastIsDigit: true };
   // A last 9 whose box lies over the 4, 8 or 9 before it is one glyph read twice: the unit ("0,649" of "0,6 g").
   // A 9 only a sliver at the edge of a digit standing as the digits before it do is the unit's box cut short,
   // not that digit read again ("19,49" of "19,4 g", the 9 a pixel wide).
@@ -164,25 +172,28 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
 
 /**
  * A number's last digit other than 9 or 8 that is the unit read as it by its glyph: hanging below the
- * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"); null
- * when it is a digit. A box only taller than the digits is no sign: real digits' boxes run into marks too,
- * but not where the other rows' units stand.
+ * digits' foot and starting below their top, as a g stands on the x-height ("0,76" of "0,7 g"), or hanging
+ * where the column's units stand; null when it is a digit. A box only taller than the digits is no sign:
+ * real digits' boxes run into marks too.
  */
 function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: boolean } | null {
   const g = w.glyphs!;
-  // Only an amount with decimals ("0,76", "2.84"): energy's and headers' whole numbers keep their digits, and
-  // a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
-  if (!/^(?:\d+[.,]\d+|0\d+)[2-7]$/.test(w.text)) return null;
+  // An amount with decimals ("0,76", "2.84"), or a whole one of two or three digits whose last stands
+  // where the units do and as a g stands ("76" of "7 g"): energy's and headers' whole numbers keep their
+  // digits, and a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
+  const decimals = /^(?:\d+[.,]\d+|0\d+)[2-7]$/.test(w.text);
+  if (!decimals && !/^\d{1,2}[2-7]$/.test(w.text)) return null;
   const last = g[g.length - 1];
   const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
-  if (digits.length < 2) return null;
+  if (digits.length < (decimals ? 2 : 1)) return null;
   const top = median(digits.map((c) => c.y0));
   const foot = median(digits.map((c) => c.y1));
   const height = foot - top;
   if (height <= 0 || (last.y1 - foot) / height <= 0.12) return null;
-  // Hanging where the column's units stand on other rows, it is the g whatever its box's top ("0,83" of "0,8 g").
-  if (places.at(last)) return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true };
-  return (last.y0 - top) / height > 0.15 ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
+  const low = (last.y0 - top) / height > 0.15;
+  const placed = places.at(last);
+  const unit = decimals ? low || placed : low && placed;
+  return unit ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
 }
 
 /**
