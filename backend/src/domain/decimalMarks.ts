@@ -212,15 +212,19 @@ export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   });
 }
 
+/** The page's digit height, from the words whose glyphs the engine gave one by one; null with none. */
+function digitHeight(lines: ReadWord[][]): number | null {
+  const heights = lines
+    .flat()
+    .filter((w) => w.glyphs?.length === w.text.length)
+    .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
+  return heights.length ? upperMedian(heights) : null;
+}
+
 /** The lines with the bare amounts outside energy rows, within a label's numbers, as `look` gives them anew. */
 function eachBare(grey: Grey, lines: ReadWord[][], look: (w: ReadWord, height: number) => ReadWord | null): ReadWord[][] {
-  const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
-  const digitHeights = lines
-    .flat()
-    .filter(aligned)
-    .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
-  if (!digitHeights.length) return lines;
-  const height = upperMedian(digitHeights);
+  const height = digitHeight(lines);
+  if (height === null) return lines;
   const fixed = new Map<ReadWord, ReadWord>();
   let looked = 0;
   for (const row of rowsByPosition(lines)) {
@@ -285,12 +289,8 @@ const MARK_GAP = 1.5;
  */
 export function joinedByMark(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
-  const digitHeights = lines
-    .flat()
-    .filter(aligned)
-    .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
-  if (!digitHeights.length) return lines;
-  const height = upperMedian(digitHeights);
+  const height = digitHeight(lines);
+  if (height === null) return lines;
   let looked = 0;
   return lines.map((line) => {
     if (ENERGY_ROW.test(line.map((w) => w.text).join(' '))) return line;
