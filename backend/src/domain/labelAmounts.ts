@@ -136,39 +136,3 @@ export function otherReadings(others: string[] | undefined, own: Reading[], extr
   }
   return out;
 }
-
-/** Digits whose strokes all lie within an 8's: blurred small print fills their gaps until the page reads an 8. */
-const WITHIN_EIGHT = '03569';
-
-/**
- * Whether `close` is printed as `page` but for one digit after the first, which the page read as an 8 and
- * `close` as a digit within an 8's strokes ("7,5" of the page's "7,8", "29" of its "28"). A leading digit
- * is left to the sums, which tell its tens apart, and to the zeros' own rule.
- */
-export function eightOpened(page: number, close: number): boolean {
-  const [x, y] = [String(page), String(close)];
-  const apart = [...x].map((c, i) => [c, y[i], i] as const).filter(([c, d]) => c !== d);
-  if (x.length !== y.length || apart.length !== 1) return false;
-  const [mine, theirs, at] = apart[0];
-  return at > 0 && mine === '8' && WITHIN_EIGHT.includes(theirs);
-}
-
-/**
- * A closer reading of an amount that opens one digit the page read as an 8 ("7,5" beside "7,8") is the
- * word's own, the page's as dear as the closer one was: enlarged, the engine sees the gap between the
- * strokes that the page's small print ran together.
- */
-export function closerDigitFirst(page: Reading[], close: Reading[]): Reading[][] {
-  const mine = page.map((r) => ({ ...r }));
-  const theirs = close.map((r) => ({ ...r }));
-  const swapped = new Set<Reading>();
-  for (const c of [...theirs].sort((a, b) => a.cost - b.cost)) {
-    const p = mine
-      .filter((r) => !swapped.has(r) && r.cost < c.cost && eightOpened(r.value, c.value))
-      .sort((a, b) => a.cost - b.cost)[0];
-    if (!p || mine.some((r) => r.value === c.value)) continue;
-    swapped.add(p);
-    [p.cost, c.cost] = [c.cost, p.cost];
-  }
-  return [mine, theirs];
-}

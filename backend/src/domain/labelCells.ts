@@ -1,7 +1,7 @@
 // The amounts on one row of a label's table as the page reads them: each amount where it stands, its place
 // among the row's amounts, and the readings the engine, its other readings and the closer look give it.
 import { zeroForSuspect } from './glyphShapes';
-import { closerDigitFirst, otherReadings, readings, weighedByInk, withLostFraction, type Reading } from './labelAmounts';
+import { otherReadings, readings, weighedByInk, withLostFraction, type Reading } from './labelAmounts';
 import { span, type Line } from './labelLines';
 
 /** An amount as it stands on its line: where, its place among the line's amounts, its readings. */
@@ -54,12 +54,11 @@ export function cells(line: Line, after: number, letterWidth: number | null): Ce
       ),
       ...otherReadings(line.closer[m.index]?.filter(zero), [...own, ...others], 0),
     ]);
-    const [page, closer] = closerDigitFirst([...mine, ...others], close);
-    const all = page.filter((r) => !closer.some((c) => c.value === r.value));
+    const all = [...mine, ...others].filter((r) => !close.some((c) => c.value === r.value));
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
     // Every reading of the word, the closer look's too, is weighed by what the ink between its digits shows.
-    out.push({ ...placed, order: out.length, readings: weighedByInk([...all, ...closer], m[1], line.ink[m.index]) });
+    out.push({ ...placed, order: out.length, readings: weighedByInk([...all, ...close], m[1], line.ink[m.index]) });
   }
   return out;
 }
