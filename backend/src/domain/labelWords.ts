@@ -50,14 +50,19 @@ export const MAX_LABEL_NUMBERS = 150;
 /** How far two glyphs' boxes lie over each other across the line (negative: the gap between them). */
 const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
 
+/** The digits' top, foot and height on the line: the medians of their glyphs' boxes. */
+function bandOf(digits: Glyph[]): { top: number; foot: number; height: number } {
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  return { top, foot, height: foot - top };
+}
+
 /**
  * Where a glyph stands against digits beside it: the unit "g" starts at the line's x-height and hangs
  * below the digits' foot, a digit is as tall as the others; null when it is neither plainly.
  */
 function glyphAgainst(glyph: Glyph, digits: Glyph[]): { kind: 'unit' | 'digit' | null; hangs: (g: Glyph) => boolean } {
-  const top = median(digits.map((c) => c.y0));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - top;
+  const { top, foot, height } = bandOf(digits);
   const hangs = (g: Glyph) => (g.y1 - foot) / height > 0.12;
   if (!digits.length || height <= 0) return { kind: null, hangs: () => false };
   const lower = (glyph.y0 - top) / height;
@@ -186,9 +191,7 @@ function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; last
   const last = g[g.length - 1];
   const digits = g.slice(0, -1).filter((c) => /\d/.test(c.text));
   if (digits.length < (decimals ? 2 : 1)) return null;
-  const top = median(digits.map((c) => c.y0));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - top;
+  const { top, foot, height } = bandOf(digits);
   if (height <= 0 || (last.y1 - foot) / height <= 0.12) return null;
   const low = (last.y0 - top) / height > 0.15;
   const placed = places.at(last);
@@ -294,8 +297,7 @@ function gStroke(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
  */
 function gHanging(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
   if (!/[1-9]/.test(c.text) || !digits.length || c.x1 < unit.x0 || digits.some((d) => shared(d, c) > 0)) return false;
-  const foot = median(digits.map((d) => d.y1));
-  const height = foot - median(digits.map((d) => d.y0));
+  const { foot, height } = bandOf(digits);
   if (height <= 0 || (c.y1 - foot) / height <= 0.12 || Math.abs(c.y1 - unit.y1) > 0.1 * height) return false;
   return c.x1 - c.x0 < G_PART * median(digits.map((d) => d.x1 - d.x0));
 }
@@ -452,9 +454,7 @@ const COMMA_FOOT = 0.5;
  * took in the comma's). A g starts at the x-height, and a g read twice gives boxes over each other.
  */
 function stands(kept: Glyph[], c: Glyph, next: Glyph | undefined): boolean {
-  const foot = median(kept.map((k) => k.y1));
-  const top = median(kept.map((k) => k.y0));
-  const height = foot - top;
+  const { top, foot, height } = bandOf(kept);
   // A speck far shorter than the digits is none of them, wherever it stands.
   if (height <= 0 || c.y1 - c.y0 < SHORT * height) return false;
   const clear = !next || shared(c, next) < 0.2 * (c.x1 - c.x0);
