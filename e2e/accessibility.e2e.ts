@@ -5,7 +5,7 @@ import { client } from '../backend/src/domain/dayTestKit';
 
 import { expectAccessible } from './axe';
 import { gateway } from './gateway';
-import { closeAddMenu, DESKTOP, openDayTab, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, closeAddMenu, DESKTOP, openDayTab, PHONE, startApp } from './harness';
 
 const OATS_RECIPE = 101;
 const APPLE = 1269;
@@ -78,8 +78,7 @@ describe.each([
   });
 
   test('the food search', async () => {
-    if (!(await byId('add-menu-lunch').isVisible())) await byId('add-menu-button').click();
-    await byId('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     const screen = byId('food-add-screen');
     await screen.getByTestId('list-title-recent').waitFor();
     await screen.getByTestId('search-input').fill('apf');

@@ -6,7 +6,7 @@ import { DEMO_EMAIL } from '../backend/src/config';
 import { seedCommunity } from '../backend/src/db/communitySeed';
 import { addTestUser } from '../backend/src/testing';
 
-import { DESKTOP, PHONE, restartAtHome, startApp, type AppUnderTest } from './harness';
+import { DESKTOP, PHONE, RENDER_MS, restartAtHome, startApp, type AppUnderTest } from './harness';
 
 const GERMAN = { lng: 'de', deviceLng: 'de' };
 
@@ -42,11 +42,12 @@ describe.each([
     const answer = byId(`friend-answer-${friend.userId}`);
     await answer.waitFor();
     await app.shot(`friends-${name}`);
-    // The screen may still slide in; tap again until the question shows.
-    for (let i = 0; i < 5 && !(await alertButton('Annehmen').isVisible()); i++) {
+    // A tap while the screen still slides in is lost; another one is made only once the first one's
+    // question is plainly not coming, or it would land on the question.
+    for (let i = 0; i < 3 && !(await alertButton('Annehmen').isVisible()); i++) {
       await answer.click();
       await alertButton('Annehmen')
-        .waitFor({ timeout: 2000 })
+        .waitFor({ timeout: RENDER_MS })
         .catch(() => undefined);
     }
     await alertButton('Annehmen').click();

@@ -7,7 +7,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, DESKTOP, PHONE, startApp, until, whenHolds } from './harness';
+import { type AppUnderTest, closeAddMenu, DESKTOP, PHONE, startApp, until, whenHolds } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -38,13 +38,6 @@ describe.each([
       const pad = (n: number) => String(n).padStart(2, '0');
       return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
     }, offset);
-  async function closeAddMenu() {
-    const menu = byId('add-menu-lunch');
-    if (await menu.isVisible().catch(() => false)) {
-      await byId('add-menu-button').click();
-      await menu.waitFor({ state: 'detached' });
-    }
-  }
 
   test('today: the refresh title, the streak, the name headline and the strip', async () => {
     await seeDayHintsOnDevice(app);
@@ -60,7 +53,7 @@ describe.each([
     await byId('tab-Plan').click();
     await byId('day-design5').waitFor();
     await titleIs('Today');
-    await closeAddMenu();
+    await closeAddMenu(app.page);
     await byId('day-streak').waitFor();
     await byId('day-name-title').getByText('Your day, Demo').waitFor();
     await byId('day-calendar').waitFor();
@@ -193,7 +186,7 @@ describe.each([
     await app.page.reload();
     await byId('tab-Plan').click();
     await byId('day-design5').waitFor();
-    await closeAddMenu();
+    await closeAddMenu(app.page);
 
     const doses = () =>
       app.backend.db
@@ -245,7 +238,7 @@ describe.each([
     await app.page.reload();
     await byId('tab-Plan').click();
     await byId('day-design5').waitFor();
-    await closeAddMenu();
+    await closeAddMenu(app.page);
     await byId('water-text').scrollIntoViewIfNeeded();
     await until(() => byId('water-text').textContent(), '600 of 600 ml');
     await until(() => byId('challenge-badge').textContent(), 'Done today');

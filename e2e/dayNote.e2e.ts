@@ -1,7 +1,7 @@
 // The day note on designs 5 and 6 end to end: written from the day's note tile, it is saved by the
 // server, shows in the top box after a reload and opens again with its text.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, closeAddMenuSheet, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, guardAddMenu, PHONE, startApp, whenHolds } from './harness';
 
 /** How each design reaches its note tile, and the top box row that then shows the note. */
 const DESIGNS = [
@@ -17,9 +17,8 @@ describe.each([
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp(viewport);
-    // The add menu opens by itself on the first visit of a day, when its turn among the day's sheets
-    // comes; these flows never use it, so it is closed whenever it stands in the way.
-    await app.page.addLocatorHandler(byId('add-menu-backdrop'), closeAddMenuSheet);
+    // These flows never use the add menu that opens by itself on a day's first visit.
+    await guardAddMenu(app.page);
   });
   afterAll(async () => {
     await app.close();

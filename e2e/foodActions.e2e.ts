@@ -3,7 +3,7 @@
 // one-time question, delete it.
 import { getUserRecord } from '../backend/src/db/users';
 
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, PHONE, startApp, until } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -33,8 +33,7 @@ describe.each([
   test('the heart, a report with its text and the copied share link', async () => {
     session = await app.signIn({ lng: 'en', autoEaten: '0' });
     await openDay();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     const foodAdd = visible('food-add-screen');
     await foodAdd.getByTestId('search-input').fill('apfel');
     const row = foodAdd.getByTestId('food-row-1269');

@@ -5,7 +5,7 @@
 import { insertUser, updateUserRecord } from '../backend/src/db/users';
 import { createSession } from '../backend/src/domain/auth';
 
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, expectValue, PHONE, startApp, whenHolds } from './harness';
 
 const RECIPE = 101;
 
@@ -31,8 +31,7 @@ describe.each([
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     await foodAdd().waitFor();
   }
 

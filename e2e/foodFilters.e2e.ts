@@ -1,6 +1,6 @@
 // Food adding's filters end to end: lunch switched to dinner, favourites only, the high-fibre list in its
 // order, another sort, the reset, a restaurant's word chip, and an add taken back from the summary.
-import { DESKTOP, eventually, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, eventually, PHONE, startApp, until } from './harness';
 
 const APPLE = 1269;
 
@@ -45,8 +45,7 @@ describe.each([
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     await screen().getByTestId('foodadd-mealtime').getByText('Lunch').waitFor();
     await visible('list-title-recent').getByText(/Lunch/).waitFor();
 

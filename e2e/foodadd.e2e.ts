@@ -1,7 +1,7 @@
 // Food adding end to end: from the day's add menu to lunch, "apf" finds the apple first, 150 g of it and
 // two bananas in pieces go to lunch, and the day shows both with their totals; nonsense finds nothing, and a
 // typo ("Kartofel") still brings boiled potatoes among the first hits.
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, expectValue, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -31,8 +31,7 @@ describe.each([
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
     // The add menu opens by itself on the first showing of the day; otherwise its button opens it.
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     await screen().waitFor();
     await screen().getByTestId('foodadd-mealtime').getByText('Lunch').waitFor();
   }

@@ -19,7 +19,7 @@ const STEP_MS = 60_000;
 /** A read of the page or the backend repeated until it holds (`until`, `eventually`). */
 const READ_MS = 20_000;
 /** What one tap's render may take on a busy machine: only a state that moved on elsewhere outlasts it. */
-const RENDER_MS = 10_000;
+export const RENDER_MS = 10_000;
 
 /**
  * The day's one-time hints, already seen by the signed-in account unless a flow asks for them: which
@@ -214,7 +214,8 @@ export async function restartAtHome(page: Page): Promise<void> {
 /**
  * The start-up stores its login count on the device when the sign-in reply comes; a reload before
  * that, or userData written over meanwhile, would count from nothing again. A start that never gets
- * that far (no session, a refused sign-in) leaves the wait after a while.
+ * that far (no session, a refused sign-in) leaves the wait after a read's time: a shorter bound would
+ * reload a busy machine's start before it counted.
  */
 async function loginCountStored(page: Page): Promise<void> {
   await page
@@ -224,19 +225,18 @@ async function loginCountStored(page: Page): Promise<void> {
         return stored.logins !== undefined;
       },
       undefined,
-      { timeout: 10_000 },
+      { timeout: READ_MS },
     )
     .catch(() => undefined);
 }
 
-/** Closes the day's floating add menu where it opened by itself on the day's first showing. */
+/**
+ * Closes the day's floating add menu where it opened by itself on the day's first showing, now or later:
+ * it waits its turn behind the day's hints, so a look at one moment may come before it opens.
+ */
 export async function closeAddMenu(page: Page): Promise<void> {
-  const open = await page
-    .getByTestId('add-menu-lunch')
-    .filter({ visible: true })
-    .isVisible()
-    .catch(() => false);
-  if (open) await page.getByTestId('add-menu-button').filter({ visible: true }).click();
+  await guardAddMenu(page);
+  await closeAddMenuSheet(addMenuOpen(page));
 }
 
 /**
@@ -271,12 +271,49 @@ export async function closeAddMenuSheet(backdrop: Locator): Promise<void> {
   if (await backdrop.isVisible()) await backdrop.click({ position: { x: 4, y: 4 }, timeout: RENDER_MS }).catch(() => undefined);
 }
 
+const guarded = new WeakSet<Page>();
+const BY_HAND = '__addMenuByHand';
+
+/**
+ * From now on, closes the add menu whenever it stands in the way of a step, unless the flow opened or used
+ * it itself (a tap on its button, or `clickAddMenuEntry`). A flow that never uses it by hand needs no
+ * look at the right moment: the menu opens by itself once a day, after the day's hints, however late.
+ */
+export async function guardAddMenu(page: Page): Promise<void> {
+  if (guarded.has(page)) return;
+  guarded.add(page);
+  const markTaps = (key: string) => {
+    document.addEventListener(
+      'pointerdown',
+      (e) => {
+        if ((e.target as Element | null)?.closest?.('[data-testid="add-menu-button"]'))
+          (window as unknown as Record<string, boolean>)[key] = true;
+      },
+      true,
+    );
+  };
+  await page.addInitScript(markTaps, BY_HAND);
+  await page.evaluate(markTaps, BY_HAND);
+  await page.addLocatorHandler(
+    addMenuOpen(page),
+    async (backdrop) => {
+      const byHand = await page
+        .evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, BY_HAND)
+        .catch(() => true);
+      if (!byHand) await closeAddMenuSheet(backdrop);
+    },
+    // A menu opened by hand stays; the step goes on over it.
+    { noWaitAfter: true },
+  );
+}
+
 /**
  * Taps a control of the day that the add menu may cover: the menu can open by itself after the day shows.
  * One click: a click retried after a short time-out may have landed late, and the retry taps the next screen.
  */
 export async function clickPastAddMenu(page: Page, target: Locator): Promise<void> {
-  await pastOverlay(page, addMenuOpen(page), closeAddMenuSheet, () => target.click());
+  await guardAddMenu(page);
+  await target.click();
 }
 
 /** Opens the diary tab and waits for the day, closing the add menu where it opened by itself. */
@@ -284,11 +321,7 @@ export async function openDayTab(page: Page): Promise<void> {
   const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
   await byId('tab-Plan').click();
   await byId('day-page').waitFor();
-  const menu = byId('add-menu-lunch');
-  if (await menu.isVisible().catch(() => false)) {
-    await byId('add-menu-button').click();
-    await menu.waitFor({ state: 'detached' });
-  }
+  await closeAddMenu(page);
 }
 
 /**
@@ -298,6 +331,8 @@ export async function openDayTab(page: Page): Promise<void> {
  */
 export async function clickAddMenuEntry(page: Page, entryId: string): Promise<void> {
   const entry = page.getByTestId(entryId).filter({ visible: true });
+  // The menu is the flow's now, however it opened.
+  await page.evaluate((key) => ((window as unknown as Record<string, boolean>)[key] = true), BY_HAND);
   for (let attempt = 0; attempt < 4 && !(await entry.isVisible()); attempt++) {
     if (!(await addMenuOpen(page).isVisible())) await addMenuToggle(page).click();
     await entry.waitFor({ timeout: RENDER_MS }).catch(() => undefined);

@@ -1,7 +1,7 @@
 // Typed lists, quick lines and described meals end to end: a two-line list matched by the local backend,
 // one unit changed, added to lunch and shown in the diary; a quick line of 250 kcal; a described meal in two
 // pieces; and the add menu's AI photo: a picked photo uploaded and answered "not available".
-import { DESKTOP, eventually, PHONE, startApp, type AppUnderTest, clickAddMenuEntry } from './harness';
+import { clickAddMenuEntry, closeAddMenu, DESKTOP, eventually, PHONE, startApp, type AppUnderTest } from './harness';
 
 // An 8 × 8 orange PNG.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP438CAFWEXHbQSAKmzX8FBxi1QAAAAAElFTkSuQmCC';
@@ -32,11 +32,7 @@ describe.each([
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
-    // the add menu opens by itself on the first showing of the day
-    if (await visible('add-menu-lunch').isVisible()) {
-      await visible('add-menu-button').click();
-      await visible('add-menu-lunch').waitFor({ state: 'detached' });
-    }
+    await closeAddMenu(app.page);
   }
 
   async function editDaySheet(item: string) {

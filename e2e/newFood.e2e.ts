@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { communityGlyphs } from '../src/core/components/icons/glyphs.generated';
 import { communityGlyphs as laterGlyphs } from '../src/core/components/icons/glyphs.later.generated';
 
-import { type AppUnderTest, DESKTOP, expectValue, labelRead, PHONE, startApp, until } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, expectValue, labelRead, PHONE, startApp, until } from './harness';
 
 const LABEL_PHOTO = path.join(__dirname, '..', 'backend', 'test', 'fixtures', 'label-en.jpg');
 
@@ -33,8 +33,7 @@ describe.each([
     await day.or(visible('tab-Plan')).first().waitFor();
     if (!(await day.isVisible())) await visible('tab-Plan').click();
     await day.waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
 
     const foodAdd = visible('food-add-screen');
     await foodAdd.getByTestId('search-input').fill('qwzxpfnut');

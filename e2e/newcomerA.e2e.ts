@@ -4,7 +4,7 @@
 import { client, dateOf, type Client } from '../backend/src/domain/dayTestKit';
 
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, openDayTab, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, openDayTab, PHONE, startApp, until } from './harness';
 
 const MEALS = {
   generatePlan: '1',
@@ -94,8 +94,7 @@ describe.each([
   test('the favourites chip after the search word was deleted lists the favourites, not the word', async () => {
     app.backend.db.prepare('INSERT INTO food_favourites (user_id, food_id, created_at) VALUES (?, ?, 0)').run(me.userId, BANANA);
     await openDayTab(app.page);
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     const screen = visible('food-add-screen');
     await visible('list-title-recent').waitFor();
     const input = screen.getByTestId('search-input');

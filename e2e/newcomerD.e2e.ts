@@ -4,7 +4,7 @@
 import { findUserByEmail, getUserRecord } from '../backend/src/db/users';
 
 import { gateway } from './gateway';
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
 import { surveySteps } from './surveySteps';
 
 const APPLE = 1269;
@@ -57,8 +57,7 @@ describe.each([
     await visible('day-page').or(visible('tab-Plan')).first().waitFor();
     if (!(await visible('day-page').isVisible())) await visible('tab-Plan').click();
     await visible('day-page').waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     const foodAdd = visible('food-add-screen');
     await foodAdd.getByTestId('search-input').fill('apfel');
     const row = foodAdd.getByTestId(`food-row-${APPLE}`);

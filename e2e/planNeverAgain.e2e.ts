@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { gateway } from './gateway';
-import { DESKTOP, PHONE, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, clickAddMenuEntry, DESKTOP, PHONE, startApp, until } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -112,8 +112,7 @@ describe.each([
     await app.page.goto(`${app.url}/`);
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
-    if (!(await visible('add-menu-lunch').isVisible())) await visible('add-menu-button').click();
-    await visible('add-menu-lunch').click();
+    await clickAddMenuEntry(app.page, 'add-menu-lunch');
     const foodAdd = visible('food-add-screen');
     await foodAdd.getByTestId('search-input').fill('apfel');
     const row = foodAdd.getByTestId(`food-row-${APPLE}`);

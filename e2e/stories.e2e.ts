@@ -1,7 +1,7 @@
 /** @heavy: six stories tapped through at two sizes. */
 // The intro stories end to end: a new German user opens story 1, taps through it into story 2 and
 // closes; bubble 1 is then read. The final bubble hides the row, also after a reload.
-import { DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -24,12 +24,7 @@ describe.each([
     await app.page.reload();
     await visible('tab-Plan').click();
     await visible('day-page').waitFor();
-    // The add menu opens by itself on the day's first showing; close it.
-    await app.page.waitForTimeout(1000);
-    if (await visible('add-menu-backdrop').count()) {
-      await visible('add-menu-button').click();
-      await visible('add-menu-backdrop').waitFor({ state: 'detached' });
-    }
+    await closeAddMenu(app.page);
   }
 
   test('story 1 played through by taps leads into story 2 and turns its bubble grey', async () => {
