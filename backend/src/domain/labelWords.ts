@@ -417,6 +417,11 @@ export function digitsOf(word: string): string {
   if (/\d/.test(word) && /^[\doO]+(?:[.,][\doO]+)?g?$/.test(word)) return word.replace(/[oO]/g, '0');
   // An l between digits ("2l4g") is a 1.
   if (/^\d[\dl]*l[\dl]*(?:[.,]\d+)?g?$/.test(word) && /l\d/.test(word)) return word.replace(/l/g, '1');
+  // A stroke or a B right before the unit is the number's last digit, a 1 or an 8 ("2ig", "8lg", "4Bg" of
+  // "2,1 g", "8,1 g", "4,8 g"), read as a letter with the comma before it lost: dropped, it leaves the
+  // whole number. The sums put the comma back.
+  const last = /^(\d+)([iIlB])([g¢q])$/.exec(word);
+  if (last) return `${last[1]}${last[2] === 'B' ? '8' : '1'}${last[3]}`;
   // A semicolon between digits is the comma with a speck above it ("11;7 g"); marks in a row between them
   // are one mark and a speck beside it ("3.,9g" of "3,9 g").
   if (/^\d+;\d/.test(word)) return word.replace(';', ',');
