@@ -84,6 +84,18 @@ describe('a decimal mark the engine lost, told by its ink', () => {
     expect(marksByInk(grey, lines)).toBe(lines);
   });
 
+  test.each([
+    ['a comma: the reading with it first among the others', COMMA, ['4,2g.', '429'], 1],
+    ['clean paper: the word told so', '', ['429'], 'clean'],
+  ])('a point read after the unit is the line’s end, the digits’ ink judged as before: %s', async (_, ink, others, told) => {
+    const { grey, lines } = await amount(ink);
+    const w = lines[0][1];
+    lines[0][1] = { ...w, text: '42g.', x1: 194, glyphs: [...w.glyphs!, { text: '.', x0: 190, x1: 194, y0: 92, y1: 96 }] };
+    const word = paperByInk(grey, marksByInk(grey, lines))[0][1];
+    expect(word.others).toEqual(others);
+    expect(word.ink).toBe(told);
+  });
+
   test('a blob under a short stroke is that stroke’s broken foot', async () => {
     const { grey, lines } = await amount(`${POINT}<rect x="127" y="72" width="4" height="14" fill="#111"/>`);
     expect(marksByInk(grey, lines)[0][1].text).toBe('42g');

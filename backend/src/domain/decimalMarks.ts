@@ -6,8 +6,11 @@
 import { MAX_LABEL_NUMBERS, rowsByPosition, upperMedian, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
-/** An amount that may have lost its comma: two or three digits, the unit (or the 9 it is read as) glued on. */
-const BARE = /^(\d{2,3})([g9]?)$/;
+/**
+ * An amount that may have lost its comma: two or three digits, the unit (or the 9 it is read as) glued on,
+ * and after the unit a point that is a speck or the line's end ("81g." of "8,1 g").
+ */
+const BARE = /^(\d{2,3})(?:([g9])[.:]?)?$/;
 /** A row about energy: its numbers are kJ and kcal, printed without decimals. */
 const ENERGY_ROW = /k\s?j|kcal|energ|brennw/i;
 
