@@ -876,6 +876,9 @@ describe('what cannot be read stays empty', () => {
     ['kJ whose J was read as "]"', 'Energie 864 k]', 207],
     ['a kcal on the line below its kJ, its unit bent', 'Energy 1598 kJ /\n385 kca\nFat 28,2 g', 385],
     ['a kcal below a kJ read as "k]", its unit bent', 'Energie 864 k] 302 k]\n210 «cal 72 kcal', 210],
+    ['kJ whose J was read as "l" before the slash', 'Brennwert 1004 kl /', 240],
+    ['no kJ of a stroke after a number without the slash', 'Brennwert 1004 kl', null],
+    ['a kcal whose unit was read as letters, beside a kJ read as "ki"', 'Energy 1574 ki / 382 Ech', 382],
   ])('energy from %s', (_what, text, kcal) => {
     expect(readLabel(text).calories).toBe(kcal);
   });

@@ -106,9 +106,13 @@ const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
 // ---- the rows ----
 
-// The J of "kJ" comes as ")" or "]" as well, the c of "kcal" as another letter ("keal", "ktal"), its
-// letters after the k as others ("kat", "kel"), and a speck may stand before the unit ("77'kcal").
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
+// The J of "kJ" comes as ")" or "]" as well, or as a stroke before the slash of "kJ / kcal" ("1574 ki / 382"),
+// the c of "kcal" as another letter ("keal", "ktal"), its letters after the k as others ("kat", "kel"), and a
+// speck may stand before the unit ("77'kcal"). A stroke alone after a number ("1594 Kl 319k]") may be
+// anything: a kJ read so would vouch for a misread kcal beside it.
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[il1|!](?=\s*\/)|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
+/** A kJ whose J was read as a stroke: "ki", "kl", "k1". */
+const KJ_STROKE = /^k[il1|!]$/i;
 
 /** Energy per 100 g of pure fat: no food gives more. */
 const MAX_KCAL = 900;
@@ -129,7 +133,7 @@ const MARK_COST = 1;
 function energyCells(line: Line): EnergyCell[] {
   const order = { kj: 0, kcal: 0, bare: 0 };
   return [...line.text.matchAll(ENERGY)].map((m) => {
-    const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)|\]/i.test(m[2]) ? 'kj' : 'kcal';
+    const kind: EnergyCell['kind'] = m[2] === undefined ? 'bare' : /j|\)|\]/i.test(m[2]) || KJ_STROKE.test(m[2]) ? 'kj' : 'kcal';
     // A number whose unit went unread after a kcal read with its own ("126 kcal 251 Real") is the next
     // column's: it counts among the kcal before it.
     const place = kind === 'bare' ? order.bare + order.kcal : order[kind];
