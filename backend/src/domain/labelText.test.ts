@@ -93,6 +93,8 @@ describe('a row name the engine bent', () => {
     ['salt with two letters bent', 'Sati 2 g', 'salt', 2],
     ['salt after a stroke, its l read as a t', 'Isat 1,6 g', 'salt', 1.6],
     ['fibre’s first word two edits from salt, without its s, is no salt', 'Ball 3 g', 'salt', null],
+    ['a name after a number and a mark glued to it, a speck read so', '„11 Proteis 26,4 g', 'protein', 26.4],
+    ['a name after a number of three digits is running text', '125 Proteis 26,4 g', 'protein', null],
     ['a short name is not guessed', 'Eat 5 g', 'fat', null],
     ['a word too far from any name', 'Kalium 5 g', 'salt', null],
   ])('%s: %j', (_what, line, field, value) => {

@@ -48,14 +48,17 @@ const NAMES: Array<[Field, string]> = [
  * four letters, and where that word ends; none for a word as short as "Fat", which too much is near to.
  */
 function bentName(text: string): [Field, number, number] | null {
-  const head = /^\D*/.exec(text)![0];
+  // A number of a digit or two before the name, a mark glued to it, is the box's edge or a speck read as
+  // digits ("„11 Proteis 26:4"): the name after it still names the row.
+  const skip = /^[^\p{L}\d]{0,2}\d{1,2}[^\p{L}\d\s]{0,2}\s+(?=\p{L})/u.exec(text)?.[0].length ?? 0;
+  const head = /^\D*/.exec(text.slice(skip))![0];
   for (const m of head.matchAll(/\p{L}{4,}/gu)) {
     const word = m[0].toLowerCase();
     const hit = NAMES.find(([, name]) => editDistance(word, name) <= Math.floor(name.length * 0.3));
-    if (hit) return [hit[0], m.index, m.index + m[0].length];
+    if (hit) return [hit[0], skip + m.index, skip + m.index + m[0].length];
   }
   const first = /\p{L}{3,}/u.exec(head);
-  return first && saltBent(first[0].toLowerCase()) ? ['salt', first.index, first.index + first[0].length] : null;
+  return first && saltBent(first[0].toLowerCase()) ? ['salt', skip + first.index, skip + first.index + first[0].length] : null;
 }
 
 /**
