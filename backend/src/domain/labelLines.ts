@@ -83,6 +83,13 @@ function decimalBeforeUnit(w: ReadWord, next: ReadWord | undefined): boolean {
 /** A closer reading that is one amount with its unit. */
 const CLOSE_AMOUNT = /^\d+(?:[.,]\d+)?(?:\s?[g9])?$/;
 
+/**
+ * The closer look's reading of an amount the page read as a letter and its unit ("og" of "0 g"): a 9 read
+ * before the g where the page saw one glyph before it is the g read twice, as the closer look reads a
+ * page's "0g" as "09g" too.
+ */
+const unitOnce = (page: string, close: string) => (/^\W?\p{L}g\W?$/u.test(page) && /^\d9g$/.test(close) ? `${close[0]}g` : close);
+
 export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const line: Line = { text: '', x0: [], x1: [], digits: new Set(), others: [], closer: [], ink: [], apart: new Set() };
   const tall = read.map((w) => (w.y1 ?? 0) - (w.y0 ?? 0)).sort((a, b) => a - b)[Math.floor(read.length / 2)];
@@ -112,7 +119,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));
-    const shown = asDigits || digitsOf(text);
+    const shown = asDigits ? unitOnce(text, asDigits) : digitsOf(text);
     // One place per character shown: a unit read twice and dropped must not shift the words after it.
     const step = (w.x1 - w.x0) / Math.max(1, shown.length);
     for (let i = 0; i < shown.length; i++) {

@@ -1463,6 +1463,17 @@ describe('a number that lost digits', () => {
   });
 });
 
+describe('an amount the page read as a letter and its unit, read as digits by the closer look', () => {
+  test.each([
+    ['"og" beside "09g": the g read twice', 'og', '09g', 0],
+    ['"Sg" beside "59g": the same', 'Sg', '59g', 5],
+    ['"og" beside "0,9g", the mark read: the closer reading stands', 'og', '0,9g', 0.9],
+  ])('%s', (_what, page, closer, protein) => {
+    const amount: ReadWord = { ...word(page, 600, 100), closer: [closer] };
+    expect(readLabel([[word('Eiweiß', 40, 100), amount]]).protein).toBe(protein);
+  });
+});
+
 describe('a whole number the closer look reads with a mark and digits after it', () => {
   // "0,2 g" read on the page as a 0 whose mark and digit were lost, or taken for a speck and the unit.
   test.each([
