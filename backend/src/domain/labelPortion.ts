@@ -27,6 +27,25 @@ const halfDigit = (v: number, decimals?: number) => 0.5 * 10 ** -(decimals ?? St
 /** Half a tenth: how far a value printed with one decimal may have been moved by its rounding. */
 const HALF_TENTH = 0.05;
 
+/** How much dearer than a portion's reading one with its last decimal dropped may be and still confirm. */
+const DROPPED_DEARER = 2;
+
+const digitString = (v: number) => String(v).replace('.', '');
+
+/**
+ * Whether a portion's reading drops the last decimal of a much likelier one that agrees with no 100 g
+ * reading ("0,7" of "0,78 g", "24" of "24,9 g" with the ink showing its comma): one digit fewer rounds
+ * coarser, so it agrees with 100 g values the printed portion does not, a misread one among them.
+ */
+function coarseRepair(p: Reading, all: Reading[], agreed: (q: Reading) => boolean): boolean {
+  const kept = digitString(p.value);
+  return all.some((q) => {
+    const longer = digitString(q.value);
+    const dropped = !Number.isInteger(q.value) && longer.length === kept.length + 1 && longer.startsWith(kept);
+    return dropped && p.cost - q.cost > DROPPED_DEARER && !agreed(q);
+  });
+}
+
 /**
  * A reading the other column agrees with costs less: the two were read apart. They agree when they
  * differ by no more than both roundings allow; nearer is not better. But where a reading of the word with
@@ -35,11 +54,12 @@ const HALF_TENTH = 0.05;
  * beside the portion's 0,49 g of 35 g is 1,4 g, its g read as the 9, not 1 g with its g read as "49".
  * One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], other: Reading[], grams: number, apart = 0): Reading[] {
+function withPortion(own: Reading[], all: Reading[], grams: number, apart = 0): Reading[] {
   const whole = (r: Reading) => Number.isInteger(r.value) && r.decimals === undefined;
   const half = (r: Reading, tenths: boolean) => (tenths && whole(r) ? HALF_TENTH : halfDigit(r.value, r.decimals));
   const agrees = (r: Reading, p: Reading, tenths = false) =>
     Math.abs((p.value * 100) / grams - r.value) <= (half(p, tenths) * 100) / grams + half(r, tenths) + 0.001;
+  const other = all.filter((p) => !coarseRepair(p, all, (q) => own.some((r) => agrees(r, q))));
   let decimal = Infinity;
   for (const d of own) for (const p of other) if (!whole(d) && agrees(d, p)) decimal = Math.min(decimal, d.cost + p.cost);
   return own.map((r) => {

@@ -459,6 +459,22 @@ describe('columns', () => {
     expect(label(...ZERO_SALT, salt).salt).toBe(value);
   });
 
+  // 20 g portions, four rows agreeing by them; the protein's 0,78 g per portion is 3,9 g per 100 g.
+  const OAT = [
+    'je 100 g pro Portion (20 g)',
+    'Energie 1715 kJ / 410 kcal 343 kJ / 82 kcal',
+    'Fett 17,6 g 3,5 g',
+    'Kohlenhydrate 59,1 g 11,8 g',
+    'davon Zucker 42,6 g 8,5 g',
+    'Salz 3,2 g 0,64 g',
+  ];
+  test.each([
+    ['its 100 g misread: the portion’s 0,7 with the 8 taken for the unit confirms it not', 'Eiweiß 3,2 g 0,78 g', 3.9],
+    ['the portion’s unit read as a 9: its 0,7 confirms the 100 g one', 'Eiweiß 3,5 g 0,79', 3.5],
+  ])('a portion’s reading with a digit dropped: %s', (_what, protein, value) => {
+    expect(label(...OAT, protein).protein).toBe(value);
+  });
+
   test('a portion header the rows contradict: the grams from the rows’ own ratio', () => {
     // Every row's portion is a fifth of its 100 g value: 20 g, not the "28 g" read; so the sugar's
     // 0,36 g per portion is 1,8 g per 100 g, and its "18" lost the comma.
