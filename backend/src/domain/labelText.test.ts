@@ -777,6 +777,12 @@ describe('columns', () => {
         441,
       ],
       ['the portion’s too far from the macros: the 100 g one stays', 'Energie 1350 kJ / 431 kcal 888 kJ / 212 kcal', 431],
+      [
+        'its kJ and kcal misread alike, agreeing only loosely where the portion’s agree plainly',
+        'Energie 1770 kJ / 431 kcal 553 kJ / 132 kcal',
+        440,
+      ],
+      ['the portion’s pair the looser: the 100 g one stays', 'Energie 1845 kJ / 441 kcal 553 kJ / 135 kcal', 441],
     ])('%s', (_what, energy, calories) => {
       expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
     });

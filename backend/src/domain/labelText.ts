@@ -126,6 +126,31 @@ const KJ_PER_KCAL = 4.184;
  * is more likely a speck than an energy.
  */
 const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KCAL - kcal) <= 0.03 * kcal;
+
+/**
+ * A column's kJ over its kcal where the two confirm each other (a number whose unit went unread may be the
+ * kJ: "645 4}"), and how far their roundings may move it.
+ */
+function factorOf(cells: EnergyCell[]): { factor: number; slack: number } | undefined {
+  const kcal = cells.find((e) => e.kind === 'kcal')?.readings[0].value;
+  const kj = cells.find((e) => e.kind !== 'kcal' && kcal !== undefined && isKj(e.readings[0].value, kcal))?.readings[0].value;
+  return kj && kcal ? { factor: kj / kcal, slack: 0.5 / kj + 0.5 / kcal } : undefined;
+}
+
+/** How far beyond their roundings two columns' factors of kJ to kcal may lie apart (of the factor). */
+const FACTOR_APART = 0.005;
+
+/**
+ * Whether the 100 g column's kJ and kcal agree only within the few per cent labels' factors leave while the
+ * portion's pair shows the label's own factor plainly otherwise, and nearer the usual: the 100 g pair was
+ * misread alike ("1239 kJ / 303 kcal" of 1289 and 308 beside "645 kJ / 154 kcal"), and confirms nothing.
+ */
+function factorsApart(own: EnergyCell[], portion: EnergyCell[]): boolean {
+  const [a, b] = [factorOf(own), factorOf(portion)];
+  if (!a || !b || Math.abs(a.factor / b.factor - 1) <= a.slack + b.slack + FACTOR_APART) return false;
+  return Math.abs(b.factor - KJ_PER_KCAL) < Math.abs(a.factor - KJ_PER_KCAL);
+}
+
 /** What a kcal read with a mark before it as a further digit costs. */
 const MARK_COST = 1;
 
@@ -383,7 +408,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   const guessed = new Map<Field, number[]>();
   const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
   const energyAt = (c: Column | undefined) => energy.filter((e) => at(e) === c && e.readings[0].value > 0);
-  const energyOf = (c: Column | undefined, factor: number): EnergyReading[] => {
+  const energyOf = (c: Column | undefined, factor: number, unconfirmed = false): EnergyReading[] => {
     const mine = energyAt(c);
     // A kcal some 4.2 times another number of its column is that one's kJ, its unit a word of the line
     // below run into it ("387 kal" over "92" of "387 kJ / 92 kcal"): no label prints a kcal beside its kJ.
@@ -394,7 +419,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     const kinds = (kind: EnergyCell['kind'], per = 1) =>
       mine.filter((e) => kindOf(e) === kind).map((e) => ({ value: e.readings[0].value / per, cost: e.readings[0].cost }));
     const kj = kinds('kj', KJ_PER_KCAL).map((r) => r.value);
-    const near = (v: number) => kj.some((j) => Math.abs(j - v) <= 0.03 * v);
+    const near = (v: number) => !unconfirmed && kj.some((j) => Math.abs(j - v) <= 0.03 * v);
     // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
     // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
     const kcal = kinds('kcal').map((r) => ({ value: r.value, cost: r.cost + (near(r.value) ? -1 : 0) }));
@@ -405,7 +430,8 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  let kcal = own || !portion ? energyOf(own, 1) : energyOf(portion, 100 / grams);
+  const misfactored = !!own && !!portion && factorsApart(energyAt(own), energyAt(portion));
+  let kcal = own || !portion ? energyOf(own, 1, misfactored) : energyOf(portion, 100 / grams);
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
   if (own && portion && paired && !kcal.some((r) => r.cost < 0))
