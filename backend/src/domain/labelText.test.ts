@@ -102,6 +102,30 @@ describe('a row name the engine bent', () => {
   });
 });
 
+describe('a row named by a name bent further, the row’s own name read on a later line', () => {
+  const above = ['Energie 1069 kJ / 256 kcal', 'Fett 12,1 g', 'davon gesättigte Fettsäuren 3 g', 'Kohlenhydrate 29 g'];
+  const below = ['Ballaststoffe 11,2 g', 'Eiweiß 2,3 g'];
+  test.each([
+    ['the sugar’s bent line taken for the salt', [...above, 'Saum Zicke 14 g', ...below, 'Salz 2,4 g'], 14, 2.4],
+    ['a one-edit salt after a two-edit one', [...above, 'Saum Zicke 14 g', ...below, 'Saiz 2,4 g'], 14, 2.4],
+    [
+      'the row’s own name first: the bent line after it is left',
+      [...above, 'davon Zucker 14 g', 'Salz 2,4 g', 'Saum 1,4 g'],
+      14,
+      2.4,
+    ],
+    [
+      'two lines bent alike far: the first keeps the row',
+      [...above, 'davon Zucker 14 g', 'Sati 1,4 g', ...below, 'Isat 2,4 g'],
+      14,
+      1.4,
+    ],
+  ])('%s', (_what, lines, sugar, salt) => {
+    const read = label(...lines);
+    expect([read.sugar, read.salt]).toEqual([sugar, salt]);
+  });
+});
+
 describe('a row whose name went unread, the one row the table lacks', () => {
   const rows = ['Energy 1716 kJ / 408 kcal', 'Fat 28 g', 'of which saturates 8 g', 'Carbohydrate 23,6 g', 'of which sugars 6 g'];
   test.each([

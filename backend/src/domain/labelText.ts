@@ -47,7 +47,7 @@ const NAMES: Array<[Field, string]> = [
  * The row a line names by a word before its first digit that is a row's name with at most one edit in
  * four letters, and where that word ends; none for a word as short as "Fat", which too much is near to.
  */
-function bentName(text: string): [Field, number, number] | null {
+function bentName(text: string): [Field, number, number, number] | null {
   // A number of a digit or two before the name, a mark glued to it, is the box's edge or a speck read as
   // digits ("„11 Proteis 26:4"): the name after it still names the row.
   const skip = /^[^\p{L}\d]{0,2}\d{1,2}[^\p{L}\d\s]{0,2}\s+(?=\p{L})/u.exec(text)?.[0].length ?? 0;
@@ -55,10 +55,12 @@ function bentName(text: string): [Field, number, number] | null {
   for (const m of head.matchAll(/\p{L}{4,}/gu)) {
     const word = m[0].toLowerCase();
     const hit = NAMES.find(([, name]) => editDistance(word, name) <= Math.floor(name.length * 0.3));
-    if (hit) return [hit[0], skip + m.index, skip + m.index + m[0].length];
+    if (hit) return [hit[0], skip + m.index, skip + m.index + m[0].length, editDistance(word, hit[1])];
   }
   const first = /\p{L}{3,}/u.exec(head);
-  return first && saltBent(first[0].toLowerCase()) ? ['salt', skip + first.index, skip + first.index + first[0].length] : null;
+  return first && saltBent(first[0].toLowerCase())
+    ? ['salt', skip + first.index, skip + first.index + first[0].length, SALT_BENT_EDITS]
+    : null;
 }
 
 /**
@@ -66,7 +68,11 @@ function bentName(text: string): [Field, number, number] | null {
  * letters with its s and a, two edits from it. Fat's and fibre's names lack the s ("Fatt", "Ball").
  */
 const saltBent = (word: string) =>
-  word.length === 4 && /s/.test(word) && /a/.test(word) && Math.min(editDistance(word, 'salz'), editDistance(word, 'salt')) <= 2;
+  word.length === 4 &&
+  /s/.test(word) &&
+  /a/.test(word) &&
+  Math.min(editDistance(word, 'salz'), editDistance(word, 'salt')) <= SALT_BENT_EDITS;
+const SALT_BENT_EDITS = 2;
 
 /**
  * The words before a line's amounts: up to its first digit, or its second where the first stands alone
@@ -245,6 +251,9 @@ function scan(lines: Line[], boxes: boolean) {
   let lastNamed = -1;
   const unnamed: Array<{ at: number; line: Line; marks: number }> = [];
   const namedAt = new Map<Field, number>();
+  // How far from its name each row's line was read, and the line: a name bent further gives way to a
+  // later line that reads it nearer ("Saum Zucker" taken for the salt before "Salz" itself).
+  const namedBy = new Map<Field, { edits: number; at: number; line: Line }>();
   for (const [at, line] of lines.entries()) {
     if (REFERENCE.test(line.text)) continue;
     const isEnergy = energyLine(line.text, afterEnergy);
@@ -263,14 +272,23 @@ function scan(lines: Line[], boxes: boolean) {
       if (!rows.size) heads.push(line);
     }
     if (isEnergy) energy.push(...energyCells(line));
-    const named = (field: Field, start: number, end: number) => {
-      if (rows.has(field)) return false;
+    const named = (field: Field, start: number, end: number, edits = 0) => {
+      const held = namedBy.get(field);
+      if (rows.has(field) && !(held && held.edits > edits)) return false;
+      if (held && rows.has(field)) {
+        rows.delete(field);
+        namedAt.delete(field);
+        const marks = unnamedRow(held.line);
+        if (marks !== undefined) unnamed.push({ at: held.at, line: held.line, marks });
+        unnamed.sort((a, b) => a.at - b.at);
+      }
       // The row's name gives the width of one letter on the photo (plain text has none to give).
       const name = span(line, start, end);
       const row = cells(line, end, boxes ? (name.x1 - name.x0) / (end - start) : null);
       if (row.length) rows.set(field, row);
       if (row.length) last = field;
       if (row.length) namedAt.set(field, at);
+      if (row.length) namedBy.set(field, { edits, at, line });
       const whole = field === 'sugar' ? 'carbs' : field === 'saturates' ? 'fat' : null;
       if (row.length && whole && before && !rows.has(whole)) {
         // A part's line stands right under its whole: the line above with its name unread is it.
