@@ -123,9 +123,12 @@ export function otherReadings(others: string[] | undefined, own: Reading[], extr
   const out: Reading[] = [];
   for (const o of others ?? []) {
     // Two points in a row are one comma read twice ("1,.19g"); a point after the number is a speck or the
-    // line's end ("0,58.").
+    // line's end ("0,58."), and so is a mark standing apart after the unit ("24,8g .").
     // Of two numbers, the one read with its unit is the word: a crop's margin took in a speck ("3 1,8 g").
-    const end = o.replace(/([\dg¢q])[.,:]$/i, '$1').replace(/^\S+\s+(?=\d+[.,]\d+\s?[g¢q]$)/i, '');
+    const end = o
+      .replace(/([g¢q])\s+[.,:]$/i, '$1')
+      .replace(/([\dg¢q])[.,:]$/i, '$1')
+      .replace(/^\S+\s+(?=\d+[.,]\d+\s?[g¢q]$)/i, '');
     const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(end.replace(/([.,])[.,]/g, '$1')));
     if (!m) continue;
     for (const r of readings(m[1], m[2] ?? '')) {

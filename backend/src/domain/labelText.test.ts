@@ -1520,6 +1520,24 @@ describe('an amount the page read as a letter and its unit, read as digits by th
   });
 });
 
+describe('a closer reading with a mark after its amount', () => {
+  // "24,8 g" read on the page as "48g", its first digit lost; enlarged, the engine read a speck after it too.
+  test.each([
+    ['a mark standing apart after the unit', '24,8g .', 24.8],
+    ['a mark glued to the unit', '24,8g.', 24.8],
+    ['no mark', '24,8g', 24.8],
+  ])('%s: "%s"', (_what, closer, fat) => {
+    const rows = [
+      [word('Energie', 40, 40), word('291', 600, 40), word('kcal', 660, 40)],
+      [word('Fett', 40, 100), { ...word('48g', 600, 100), closer: [closer] }],
+      [word('Kohlenhydrate', 40, 160), word('13', 600, 160), word('g', 640, 160)],
+      [word('Ballaststoffe', 40, 220), word('5,9', 600, 220), word('g', 650, 220)],
+      [word('Eiweiß', 40, 280), word('1', 600, 280), word('g', 630, 280)],
+    ];
+    expect(readLabel(rows).fat).toBe(fat);
+  });
+});
+
 describe('a whole number the closer look reads with a mark and digits after it', () => {
   // "0,2 g" read on the page as a 0 whose mark and digit were lost, or taken for a speck and the unit.
   test.each([
