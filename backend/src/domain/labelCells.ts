@@ -10,6 +10,8 @@ export interface Cell {
   x1: number;
   order: number;
   readings: Reading[];
+  /** Readings with a leading 8 or 9 taken for the 0 it blurred into ("9389" of "0,38 g"): for the other column to confirm. */
+  zeroLed?: Reading[];
 }
 
 /**
@@ -21,6 +23,9 @@ const CLOSE_COST = 0.75;
 /** A number's box this many letters wide per digit lost some; its own readings cost this much more. */
 const LOST_ROOM = 3;
 const LOST_COST = 1.5;
+
+/** What a leading 8 or 9 read as the 0 costs more than the reading it came from. */
+const ZERO_LED_COST = 2;
 
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
@@ -58,7 +63,10 @@ export function cells(line: Line, after: number, letterWidth: number | null): Ce
     // The cell stands where its number does: a unit read after a space may be the next column's word ("13.79 Gag").
     const placed = /\s/.test(m[0]) ? span(line, m.index, m.index + m[1].length) : where;
     // Every reading of the word, the closer look's too, is weighed by what the ink between its digits shows.
-    out.push({ ...placed, order: out.length, readings: weighedByInk([...all, ...close], m[1], line.ink[m.index]) });
+    const led = /^[89](?=[.,]?\d)/.test(m[1]) ? readings(`0${m[1].slice(1)}`, unit, fit, lastIsDigit, apart) : [];
+    const zeroLed = led.filter((r) => r.value < 1).map((r) => ({ ...r, cost: r.cost + ZERO_LED_COST }));
+    const cell = { ...placed, order: out.length, readings: weighedByInk([...all, ...close], m[1], line.ink[m.index]) };
+    out.push(zeroLed.length ? { ...cell, zeroLed } : cell);
   }
   return out;
 }

@@ -107,6 +107,7 @@ export function bothColumns(
   headerGrams: number,
   fields: Map<Field, Reading[]>,
   guessed?: Map<Field, number[]>,
+  zeroLed?: Map<Field, [Reading[], Reading[]]>,
 ): number {
   let grams = headerGrams;
   // The header's weight as it may have been printed ("49g" of "40g"), or the rows' own ratio, where
@@ -118,7 +119,12 @@ export function bothColumns(
   for (const [field, mine, theirs] of pairs) {
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
     const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
-    fields.set(field, [...withPortion(mine, theirs, grams, confirmed ? DISAGREES : 0), ...worked]);
+    // A leading 0 read as 8 or 9 in either column ("9,39" beside "0,08 g" of 20 g, "0,3 g" beside "8,45"):
+    // the 0's reading stands only where the other column agrees with it, by grams the rows confirm.
+    const [ledMine, ledTheirs] = (confirmed && zeroLed?.get(field)) || [[], []];
+    const checked = withPortion([...mine, ...ledMine], [...theirs, ...ledTheirs], grams, confirmed ? DISAGREES : 0);
+    const kept = checked.filter((r, i) => i < mine.length || r.cost < ledMine[i - mine.length].cost);
+    fields.set(field, [...kept, ...worked]);
     const unsure = worked
       .filter((w, i) => theirs[i].cost <= PORTION_READ && loose(theirs[i], grams, w.value))
       .map((w) => w.value)

@@ -479,6 +479,10 @@ describe('columns', () => {
     ['a zero read with its decimals ("0,0") is 0 to a tenth: the portion’s 0,02 g of 25 g disagrees', 'Salz 0,0 g 0,02 g', 0.08],
     ['a zero that agrees with the portion’s to a tenth stays', 'Salz 0,0 g 0,01 g', 0],
     ['the salt read whole agrees with the portion', 'Salz 0,08 g 0,02 g', 0.08],
+    ['a leading 0 read as 9, the portion agreeing with the 0', 'Salz 9,38 g 0,1 g', 0.38],
+    ['both columns’ leading 0 read as 9, agreeing as zeros', 'Salz 9,38 g 9,1 g', 0.38],
+    ['a leading 9 the portion agrees with as read stays', 'Salz 9,3 g 2,3 g', 9.3],
+    ['a leading 9 the portion agrees with neither way: the portion’s worked back', 'Salz 9,38 g 0,5 g', 2],
   ])('%s', (_what, salt, value) => {
     expect(label(...ZERO_SALT, salt).salt).toBe(value);
   });

@@ -396,13 +396,14 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   // as a digit. Of two amounts in one column (a speck beside the value), the one under its header.
   const first = columns[0];
   const inTable = (cell: Cell) => !byBoxes || columns.length < 2 || cell.x1 >= first.x0 - (first.x1 - first.x0) / 2;
-  const inColumn = (row: Cell[], c: Column | undefined) => {
+  const cellIn = (row: Cell[], c: Column | undefined): Cell | undefined => {
     const mine = row.filter((cell) => at(cell) === c && cell.readings.length && inTable(cell));
-    if (!byBoxes || !c || mine.length < 2) return mine[0]?.readings ?? [];
+    if (!byBoxes || !c || mine.length < 2) return mine[0];
     const mid = (c.x0 + c.x1) / 2;
     const off = (cell: Cell) => Math.abs((cell.x0 + cell.x1) / 2 - mid);
-    return mine.reduce((a, b) => (off(b) < off(a) ? b : a)).readings;
+    return mine.reduce((a, b) => (off(b) < off(a) ? b : a));
   };
+  const inColumn = (row: Cell[], c: Column | undefined) => cellIn(row, c)?.readings ?? [];
   let grams = portion?.grams ?? 0;
   // A portion's header whose weight went unread ("pro Portion 23y"): its grams by the rows' own ratio,
   // where enough rows agree by it, so each column checks the other as with the weight read.
@@ -415,6 +416,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   }
   const fields = new Map<Field, Reading[]>();
   const pairs: Pair[] = [];
+  const zeroLed = new Map<Field, [Reading[], Reading[]]>();
   for (const [field, row] of rows) {
     const mine = own || !portion ? inColumn(row, own) : [];
     const theirs = portion ? inColumn(row, portion) : [];
@@ -422,9 +424,11 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
       if (mine.length) fields.set(field, mine);
     } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
+    const led = [cellIn(row, own)?.zeroLed ?? [], portion ? (cellIn(row, portion)?.zeroLed ?? []) : []] as const;
+    if (own && portion && (led[0].length || led[1].length)) zeroLed.set(field, [...led]);
   }
   const guessed = new Map<Field, number[]>();
-  const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed) : grams;
+  const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed, zeroLed) : grams;
   const energyAt = (c: Column | undefined) => energy.filter((e) => at(e) === c && e.readings[0].value > 0);
   const energyOf = (c: Column | undefined, factor: number, unconfirmed = false): EnergyReading[] => {
     const mine = energyAt(c);
