@@ -9,7 +9,7 @@ import { createSession } from '../backend/src/domain/auth';
 import { client } from '../backend/src/domain/dayTestKit';
 import { png } from '../backend/src/pictures';
 
-import { type AppUnderTest, closeAddMenu, DESKTOP, eventually, expectValue, PHONE, restartAtHome, startApp } from './harness';
+import { type AppUnderTest, DESKTOP, eventually, expectValue, openDayTab, PHONE, restartAtHome, startApp } from './harness';
 
 const PHOTO = png(64, (x, y) => [120 + x, 160, 200 - y]);
 
@@ -316,9 +316,7 @@ describe.each([
     );
     expect(added.status).toBe(200);
     await restartAtHome(app.page);
-    await byId('tab-Plan').click();
-    await byId('day-page').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page);
     const row = byId('friend-row').first();
     await row.scrollIntoViewIfNeeded();
     await row.click();

@@ -2,7 +2,7 @@
 // plan made from them; the planned-meal editor with a searched food, stars and a note; the day's plan,
 // opened through the navigation handle (no built control leads to it yet), and its renewal.
 import { addDinnerSpaghetti } from './gateway';
-import { closeAddMenu, DESKTOP, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, openDayTab, PHONE, restartAtHome, startApp, until } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -77,9 +77,7 @@ describe.each([
     await app.page.reload();
     await visible('plan-settings').waitFor();
     await restartAtHome(app.page);
-    await visible('tab-Plan').click();
-    await visible('day-page').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page);
     const row = () => visible('meal-time-2').getByTestId('recipe-row').filter({ hasText: 'Spaghetti' }).first();
     // Today's entries start eaten: the first tap takes the mark back, the second opens the editor.
     await row().getByTestId('row-press').click();

@@ -4,7 +4,7 @@
 
 import { client } from '../backend/src/domain/dayTestKit';
 
-import { type AppUnderTest, closeAddMenu, DESKTOP, dragRowOpen, expectValue, PHONE, startApp, whenHolds } from './harness';
+import { type AppUnderTest, DESKTOP, dragRowOpen, expectValue, openDayTab, PHONE, startApp, whenHolds } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -30,9 +30,7 @@ describe.each([
   const alertButton = (label: string) =>
     byId('alert-card').getByRole('button', { name: label, exact: true }).filter({ visible: true });
   async function openDay() {
-    await byId('tab-Plan').click();
-    await byId('day-design1').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page, 'day-design1');
   }
   async function openLunch() {
     await byId('day1-bar-1').or(lunchRows().first()).first().waitFor();

@@ -7,7 +7,7 @@ import { joinChallenge } from '../backend/src/db/social';
 import { client, otherClient } from '../backend/src/domain/dayTestKit';
 
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, closeAddMenu, DESKTOP, PHONE, startApp, until, whenHolds } from './harness';
+import { type AppUnderTest, DESKTOP, openDayTab, PHONE, startApp, until, whenHolds } from './harness';
 
 const OATS = 1031;
 const SPINACH = 1211;
@@ -50,10 +50,8 @@ describe.each([
       expect((await c.gateway('ep_rm', { lm: JSON.stringify(lm), mz: 1, day: 0 }, { a2: 'add', lm })).status).toBe(200);
     }
     await app.page.reload();
-    await byId('tab-Plan').click();
-    await byId('day-design5').waitFor();
+    await openDayTab(app.page, 'day-design5');
     await titleIs('Today');
-    await closeAddMenu(app.page);
     await byId('day-streak').waitFor();
     await byId('day-name-title').getByText('Your day, Demo').waitFor();
     await byId('day-calendar').waitFor();
@@ -184,9 +182,7 @@ describe.each([
     expect((await c.gateway('fr_email_req', { fr: email })).status).toBe(200);
     expect((await friend.gateway('fr_email_appr', { fr: me.userId })).status).toBe(200);
     await app.page.reload();
-    await byId('tab-Plan').click();
-    await byId('day-design5').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page, 'day-design5');
 
     const doses = () =>
       app.backend.db
@@ -236,9 +232,7 @@ describe.each([
     await app.shot(`day5-lines-${name}`);
 
     await app.page.reload();
-    await byId('tab-Plan').click();
-    await byId('day-design5').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page, 'day-design5');
     await byId('water-text').scrollIntoViewIfNeeded();
     await until(() => byId('water-text').textContent(), '600 of 600 ml');
     await until(() => byId('challenge-badge').textContent(), 'Done today');

@@ -272,7 +272,13 @@ export async function closeAddMenuSheet(backdrop: Locator): Promise<void> {
 }
 
 const guarded = new WeakSet<Page>();
-const BY_HAND = '__addMenuByHand';
+
+declare global {
+  interface Window {
+    /** The flow opened or used the add menu itself, so it is the flow's to close. */
+    addMenuByHand?: boolean;
+  }
+}
 
 /**
  * From now on, closes the add menu whenever it stands in the way of a step, unless the flow opened or used
@@ -282,24 +288,21 @@ const BY_HAND = '__addMenuByHand';
 export async function guardAddMenu(page: Page): Promise<void> {
   if (guarded.has(page)) return;
   guarded.add(page);
-  const markTaps = (key: string) => {
+  const markTaps = () => {
     document.addEventListener(
       'pointerdown',
       (e) => {
-        if ((e.target as Element | null)?.closest?.('[data-testid="add-menu-button"]'))
-          (window as unknown as Record<string, boolean>)[key] = true;
+        if ((e.target as Element | null)?.closest?.('[data-testid="add-menu-button"]')) window.addMenuByHand = true;
       },
       true,
     );
   };
-  await page.addInitScript(markTaps, BY_HAND);
-  await page.evaluate(markTaps, BY_HAND);
+  await page.addInitScript(markTaps);
+  await page.evaluate(markTaps);
   await page.addLocatorHandler(
     addMenuOpen(page),
     async (backdrop) => {
-      const byHand = await page
-        .evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, BY_HAND)
-        .catch(() => true);
+      const byHand = await page.evaluate(() => window.addMenuByHand === true).catch(() => true);
       if (!byHand) await closeAddMenuSheet(backdrop);
     },
     // A menu opened by hand stays; the step goes on over it.
@@ -316,11 +319,14 @@ export async function clickPastAddMenu(page: Page, target: Locator): Promise<voi
   await target.click();
 }
 
-/** Opens the diary tab and waits for the day, closing the add menu where it opened by itself. */
-export async function openDayTab(page: Page): Promise<void> {
+/**
+ * Opens the diary tab and waits for the day (`dayId`: the design's own day where it has no "day-page"),
+ * closing the add menu where it opened by itself.
+ */
+export async function openDayTab(page: Page, dayId = 'day-page'): Promise<void> {
   const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
   await byId('tab-Plan').click();
-  await byId('day-page').waitFor();
+  await byId(dayId).waitFor();
   await closeAddMenu(page);
 }
 
@@ -332,7 +338,7 @@ export async function openDayTab(page: Page): Promise<void> {
 export async function clickAddMenuEntry(page: Page, entryId: string): Promise<void> {
   const entry = page.getByTestId(entryId).filter({ visible: true });
   // The menu is the flow's now, however it opened.
-  await page.evaluate((key) => ((window as unknown as Record<string, boolean>)[key] = true), BY_HAND);
+  await page.evaluate(() => (window.addMenuByHand = true));
   for (let attempt = 0; attempt < 4 && !(await entry.isVisible()); attempt++) {
     if (!(await addMenuOpen(page).isVisible())) await addMenuToggle(page).click();
     await entry.waitFor({ timeout: RENDER_MS }).catch(() => undefined);

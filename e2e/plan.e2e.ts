@@ -3,7 +3,7 @@
 import { dateOf } from '../backend/src/domain/dayTestKit';
 
 import { addDinnerSpaghetti, gateway } from './gateway';
-import { closeAddMenu, DESKTOP, eventually, PHONE, restartAtHome, startApp, until, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, eventually, openDayTab, PHONE, restartAtHome, startApp, until } from './harness';
 
 const MEALS = {
   app_wannessen_0_selecta: '1',
@@ -149,9 +149,7 @@ describe.each([
   test('the editor: portions 1 → 2 and an ingredient less, saved; eaten as an own recipe', async () => {
     const added = await addDinnerSpaghetti(app.url, session.token);
     await restartAtHome(app.page);
-    await visible('tab-Plan').click();
-    await visible('day-page').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page);
     const row = () => visible('meal-time-2').getByTestId('recipe-row').filter({ hasText: 'Spaghetti' }).first();
     await row().getByTestId('row-press').click();
     await row().getByTestId('strip-change').click();

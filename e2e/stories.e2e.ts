@@ -1,7 +1,7 @@
 /** @heavy: six stories tapped through at two sizes. */
 // The intro stories end to end: a new German user opens story 1, taps through it into story 2 and
 // closes; bubble 1 is then read. The final bubble hides the row, also after a reload.
-import { closeAddMenu, DESKTOP, PHONE, startApp, type AppUnderTest } from './harness';
+import { type AppUnderTest, DESKTOP, openDayTab, PHONE, startApp } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -22,9 +22,7 @@ describe.each([
 
   async function openDay() {
     await app.page.reload();
-    await visible('tab-Plan').click();
-    await visible('day-page').waitFor();
-    await closeAddMenu(app.page);
+    await openDayTab(app.page);
   }
 
   test('story 1 played through by taps leads into story 2 and turns its bubble grey', async () => {
