@@ -298,24 +298,24 @@ describe('a closer reading that leaves off a digit the page read before its unit
   });
 
   // "2,4 g" read on the page as "249", the g as its 9; enlarged, the engine gave "2g", leaving off the 4.
+  const read249 = (four: { x0: number; y0: number; y1: number }, foot: number): ReadWord => ({
+    text: '249',
+    x0: 200,
+    x1: 260,
+    y0: 100,
+    y1: foot,
+    closer: ['2g'],
+    glyphs: [
+      { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
+      { text: '4', x1: 240, ...four },
+      { text: '9', x0: 242, x1: 260, y0: 108, y1: 144 },
+    ],
+  });
   test.each([
     ['a 4 standing with the 2 before the last 9 is printed: the closer "2g" is left out', 100, []],
     ['a 4 hanging below the 2 may be the unit read twice: the closer "2g" stays', 108, ['2g']],
   ])('%s', (_what, fourTop, kept) => {
-    const w: ReadWord = {
-      text: '249',
-      x0: 200,
-      x1: 260,
-      y0: 100,
-      y1: 140,
-      closer: ['2g'],
-      glyphs: [
-        { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
-        { text: '4', x0: 222, x1: 240, y0: fourTop, y1: fourTop === 100 ? 136 : 142 },
-        { text: '9', x0: 242, x1: 260, y0: 108, y1: 144 },
-      ],
-    };
-    expect(closerKept(w)).toEqual(kept);
+    expect(closerKept(read249({ x0: 222, y0: fourTop, y1: fourTop === 100 ? 136 : 142 }, 140))).toEqual(kept);
   });
 
   // Its 4 from the 2's top hanging a little below the 2's foot: by its width, a digit whose box took in the
@@ -324,20 +324,7 @@ describe('a closer reading that leaves off a digit the page read before its unit
     ['a 4 as wide as a digit is printed: the closer "2g" is left out', 222, []],
     ['a sliver of a 4 is the g’s stroke: the closer "2g" stays', 232, ['2g']],
   ])('%s', (_what, fourLeft, kept) => {
-    const w: ReadWord = {
-      text: '249',
-      x0: 200,
-      x1: 260,
-      y0: 100,
-      y1: 144,
-      closer: ['2g'],
-      glyphs: [
-        { text: '2', x0: 200, x1: 220, y0: 100, y1: 136 },
-        { text: '4', x0: fourLeft, x1: 240, y0: 100, y1: 142 },
-        { text: '9', x0: 242, x1: 260, y0: 108, y1: 144 },
-      ],
-    };
-    expect(closerKept(w)).toEqual(kept);
+    expect(closerKept(read249({ x0: fourLeft, y0: 100, y1: 142 }, 144))).toEqual(kept);
   });
 });
 
