@@ -215,11 +215,14 @@ export function marksByInk(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
   });
 }
 
+/** Whether the engine gave the word's glyphs one by one, each with its box. */
+const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
+
 /** The page's digit height, from the words whose glyphs the engine gave one by one; null with none. */
 function digitHeight(lines: ReadWord[][]): number | null {
   const heights = lines
     .flat()
-    .filter((w) => w.glyphs?.length === w.text.length)
+    .filter(aligned)
     .flatMap((w) => w.glyphs!.filter((g) => /^\d$/.test(g.text)).map((g) => g.y1 - g.y0));
   return heights.length ? upperMedian(heights) : null;
 }
@@ -291,7 +294,6 @@ const MARK_GAP = 1.5;
  * comma and took the gap it left for a space.
  */
 export function joinedByMark(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
-  const aligned = (w: ReadWord) => w.glyphs?.length === w.text.length;
   const height = digitHeight(lines);
   if (height === null) return lines;
   let looked = 0;
