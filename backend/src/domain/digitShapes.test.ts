@@ -214,6 +214,35 @@ describe('a digit the label reads no other time, or one far from its own, told b
   });
 });
 
+describe('specks over a glyph, left out of its ink', () => {
+  // Specks of a grainy print: one a few clean rows over a digit, one over the point in its columns.
+  const SPECK = (x: number, y: number) => bar(x + 10, y - 5, 2, 2);
+  const SPECKED_EIGHT = (x: number, y: number) => EIGHT(x, y) + SPECK(x, y);
+  const SPECKED_POINT = (x: number, y: number) => POINT(x, y) + bar(x + 10, y + 2, 1, 2);
+  test.each<[string, Drawn[], string[] | undefined]>([
+    [
+      'a "3" shaped as the 8s with a speck over it still gets the 8',
+      [
+        ['3', SPECKED_EIGHT],
+        ['.', POINT],
+        ['2', TWO],
+      ],
+      ['8.2'],
+    ],
+    [
+      'a speck over the point leaves it a mark, not a glyph the engine lost',
+      [
+        ['3', EIGHT],
+        ['.', SPECKED_POINT],
+        ['2', TWO],
+      ],
+      ['8.2'],
+    ],
+  ])('%s', async (_, amount, offered) => {
+    await expectOffered(LABEL, amount, offered);
+  });
+});
+
 describe('a digit the label’s shapes and the closer look agree on', () => {
   // The page's "3.2" whose 3 is drawn as the label's 8s, with what the closer look read of the word.
   test.each<[string, string[] | undefined, string, string[]]>([

@@ -26,6 +26,30 @@ const WIDTH_OFF = 0.3;
 
 const apart = (a: number[], b: number[]) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
 
+/** Of a glyph's ink, a run of rows with less than this share of its largest run's is a speck above or below it. */
+const SPECK_SHARE = 0.1;
+
+/**
+ * The rows a glyph's columns hold ink in, from its top to its foot. Runs of rows parted by clean ones whose
+ * ink is a speck's beside the glyph's own are left out: a speck over a point made it as tall as a digit,
+ * and one over a digit squeezes its shape.
+ */
+function inkRows(x0: number, x1: number, y0: number, y1: number, dark: (x: number, y: number) => boolean): [number, number] {
+  const runs: Array<{ top: number; foot: number; ink: number }> = [];
+  for (let y = y0; y < y1; y++) {
+    let ink = 0;
+    for (let x = x0; x < x1; x++) if (dark(x, y)) ink++;
+    const last = runs[runs.length - 1];
+    if (!ink) continue;
+    if (last && last.foot === y) [last.foot, last.ink] = [y + 1, last.ink + ink];
+    else runs.push({ top: y, foot: y + 1, ink });
+  }
+  if (!runs.length) return [y1, y0];
+  const most = Math.max(...runs.map((r) => r.ink));
+  const kept = runs.filter((r) => r.ink >= SPECK_SHARE * most);
+  return [kept[0].top, kept[kept.length - 1].foot];
+}
+
 /**
  * The word's glyphs as its ink parts them: the engine's boxes of small print are loose, often a line high
  * or a neighbour wide. Columns without ink part the glyphs; each part is drawn in to its ink. The marks
@@ -50,9 +74,7 @@ function inkedGlyphs(
     for (let y = y0; y < y1 && x < x1 && !any; y++) any = dark(x, y);
     if (any && from < 0) from = x;
     if (!any && from >= 0) {
-      let [top, foot] = [y1, y0];
-      for (let y = y0; y < y1; y++)
-        for (let c = from; c < x; c++) if (dark(c, y)) [top, foot] = [Math.min(top, y), Math.max(foot, y + 1)];
+      const [top, foot] = inkRows(from, x, y0, y1, dark);
       parts.push({ text: '', x0: from, x1: x, y0: top, y1: foot });
       from = -1;
     }
