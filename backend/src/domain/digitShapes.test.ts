@@ -248,6 +248,9 @@ describe('a digit the label’s shapes and the closer look agree on', () => {
   test.each<[string, string[] | undefined, string, string[]]>([
     ['the closer look’s "8.2" makes it the word’s reading, the page’s among its others', ['8.2'], '8.2', ['3.2']],
     ['a closer "8.29", its last 9 perhaps the unit, agrees as well', ['8.29'], '8.2', ['3.2']],
+    ['a closer "829" that lost the point agrees on the digit', ['829'], '8.2', ['3.2']],
+    ['a closer "8.2"" with a mark after it agrees as well', ['8.2"'], '8.2', ['3.2']],
+    ['a closer "8.3", another digit read otherwise, agrees with neither', ['8.3'], '3.2', ['8.2']],
     ['a closer look reading the page’s 3 leaves the page’s reading first', ['3.2'], '3.2', ['8.2']],
     ['without a closer look the shapes only offer the 8', undefined, '3.2', ['8.2']],
   ])('%s', async (_, closer, text, others) => {

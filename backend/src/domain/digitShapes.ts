@@ -166,8 +166,11 @@ type Seen = { word: ReadWord; at: number; digit: string; shape: number[]; wide: 
 /** A word's reading with one digit the label's shapes and the closer look agree on. */
 type Mended = { text: string; at: number; digit: string };
 
-/** An amount without its unit or the last 9 that may stand for it: "89" and "8g" read one digit alike. */
-const bare = (text: string) => text.replace(/[9g]$/, '');
+/**
+ * An amount's digits without its unit or the last 9 that may stand for it, and without its marks: "89" and
+ * "8g" read one digit alike, and so do "759" and "7.5g" (the marks are for the ink between the digits to tell).
+ */
+const bare = (text: string) => text.replace(/\D+$/, '').replace(/[9g]$/, '').replace(/\D/g, '');
 
 /**
  * The word read with the digit the label's shapes and the closer look agree on ("8g" of a page's "3g"
