@@ -305,6 +305,8 @@ function gHanging(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
 /**
  * A number's word read with its unit as a last 9 or 8 without the digit just before that unit when its
  * glyph is a speck: far shorter and narrower than the digits before it ("3249" of "32 g", its 4 a dot).
+ * After a mark whose box is as tall and wide as a digit, such a glyph is the digit's top: the mark's box
+ * took in the digit below it ("17.29" of "17,2 g", its 2 an 8-pixel tip).
  */
 function withoutSpeckInUnit(w: ReadWord): ReadWord {
   const g = w.glyphs;
@@ -312,12 +314,17 @@ function withoutSpeckInUnit(w: ReadWord): ReadWord {
   const speck = g[g.length - 2];
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   if (!digits.length) return w;
-  const short = speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0));
-  if (!short || speck.x1 - speck.x0 >= SLIVER * median(digits.map((c) => c.x1 - c.x0))) return w;
+  const [tall, wide] = [median(digits.map((c) => c.y1 - c.y0)), median(digits.map((c) => c.x1 - c.x0))];
+  const short = speck.y1 - speck.y0 < SHORT * tall;
+  if (!short || speck.x1 - speck.x0 >= SLIVER * wide) return w;
+  const mark = g[g.length - 3];
+  if (/[.,]/.test(mark.text) && mark.y1 - mark.y0 >= MARK_AS_DIGIT * tall && mark.x1 - mark.x0 >= MARK_AS_DIGIT * wide) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
 
+/** A mark's box this share of a digit's height and width and more took in a digit's. */
+const MARK_AS_DIGIT = 0.8;
 /** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
 const SHORT = 0.5;
 /** Nor one narrower than this share of their width before a tall, wide point. */
