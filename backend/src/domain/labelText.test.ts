@@ -1475,6 +1475,22 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     expect(withoutSpeckBeforeUnit(word(text, 600, 100, feet as Array<[number, number]>)).text).toBe(kept);
   });
 
+  // "18 g" read as "189g": a speck in the space before the g read as a digit, its box a dot. Digits stand from
+  // 100 to 124, 14 wide; the dot's top and foot, and the width of the digit's box before it.
+  test.each<[string, string, [number, number], number, string]>([
+    ['a dot amid the digits’ height before the unit is a speck', '189g', [110, 114], 14, '18g'],
+    ['a dot at the digits’ foot is a digit boxed short, where a comma stands', '198g', [120, 124], 14, '198g'],
+    ['after a digit boxed wider than tall, the boxes tell nothing', '117g', [110, 114], 26, '117g'],
+    ['a number with a leading 0 lost its comma: every digit is its own', '089g', [110, 114], 14, '089g'],
+  ])('%s: "%s"', (_what, text, [top, foot], before, kept) => {
+    const w = word(text, 600, 100);
+    const g = w.glyphs!;
+    g[1] = { ...g[1], x1: g[1].x0 + before };
+    g[2] = { ...g[2], x0: 631, x1: 635, y0: top, y1: foot };
+    g[3] = { ...g[3], y0: 107, y1: 131 };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
+  });
+
   // "28 g" read as "289g": the g's left stroke read as a 9 besides the g itself.
   test.each<[string, string, [number, number], string]>([
     ['a 9 far narrower than the digits, run into the g’s box, is a stroke of the g', '289g', [630, 636], '28g'],

@@ -274,10 +274,28 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   const foot = median(digits.map((c) => c.y1));
   const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
-  if (!under && !gStroke(speck, g[g.length - 1], digits) && !gHanging(speck, g[g.length - 1], digits)) return w;
+  const unit = g[g.length - 1];
+  if (!under && !gStroke(speck, unit, digits) && !gHanging(speck, unit, digits) && !dotAmid(w.text, speck, digits)) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
+
+/**
+ * A dot amid the digits' height just before a read "g" in a whole number of two digits and more ("189g" of
+ * "18 g") is a speck. A digit the engine boxed as a dot stands at the foot, where a comma would ("198g" of
+ * "19,8 g"), or after boxes broken wider than tall ("117g" of "11,7 g", the 1s' boxes run over the gap);
+ * and a number with a leading 0 lost its comma, all its digits its own.
+ */
+function dotAmid(text: string, c: Glyph, digits: Glyph[]): boolean {
+  if (!/^[1-9]\d+g$/.test(text) || digits.some((d) => d.x1 - d.x0 > d.y1 - d.y0)) return false;
+  const { top, foot, height } = bandOf(digits);
+  const dot = c.y1 - c.y0 < DOT * height && c.x1 - c.x0 < SLIVER * median(digits.map((d) => d.x1 - d.x0));
+  return height > 0 && dot && c.y0 > top + DOT_MARGIN * height && c.y1 < foot - DOT_MARGIN * height;
+}
+/** A glyph less tall than this share of the digits is a dot. */
+const DOT = 0.3;
+/** A dot this share of the digits' height clear of their top and foot stands amid them. */
+const DOT_MARGIN = 0.2;
 
 /**
  * A 9 just before a read "g" that is a stroke of it: far narrower than the digits before it and its box run
