@@ -230,6 +230,18 @@ export function lonePlaced<C extends { x0: number; x1: number; order: number }>(
   const [left, right] = [median(two.map((r) => mid(r[0]))), median(two.map((r) => mid(r[1])))];
   for (const [key, [one, ...more]] of rows)
     if (one && !more.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
+  // A row of three amounts whose first stands well left of the first column ("Ballaststoffe 3 059 53"): a
+  // speck between its name and the table read as a digit, which would shift the row's amounts by one
+  // column. With more left over, which is which stays unsure.
+  const apart = (right - left) / 2;
+  for (const [key, row] of rows) {
+    const kept = row.length > 2 ? row.filter((c) => mid(c) >= left - apart) : [];
+    if (kept.length === 2)
+      rows.set(key, [
+        { ...kept[0], order: 0 },
+        { ...kept[1], order: 1 },
+      ]);
+  }
 }
 
 /** A weight on a header line: its number, and the unit after it or a bracket closing it ("(259)"). */

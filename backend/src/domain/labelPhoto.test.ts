@@ -264,6 +264,16 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     expect(asked).toContain('deblurred');
     expect(values).toMatchObject({ calories: 250, fat: 12.5, carbs: 28, protein: 8, salt: null });
   });
+
+  test('one that lost a header, the one it kept standing where the first reading’s is, is placed by the first’s headers', async () => {
+    // Its 100 g header unread, the portion's where the first read it: the salt only that reading holds.
+    const first = placed(HEADERS, ...ROWS.filter((row) => row[0] !== 'Salz'));
+    const lost = placed(['', 'Portion', '(125g)'], ...ROWS);
+    const { r, asked } = reader(first, first, [], undefined, lost);
+    const values = await readLabelPhoto(r, Buffer.from('photo'));
+    expect(asked).toContain('deblurred');
+    expect(values).toEqual({ calories: 250, fat: 12.5, carbs: 28, sugar: 6.4, fiber: 4.1, protein: 8, salt: 0.9 });
+  });
 });
 
 describe('a two-column label whose 100 g value only the portion’s column gave', () => {

@@ -13,7 +13,8 @@
 // A doubtful photo whose columns lean as a keystone's (the paper seen from a little below) is read once
 // more with the lean undone, soft, and that reading's values are offered as further choices only.
 // Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
-// its readings join the choices, as the soft one's do, unless it lost a header the first reading has.
+// its readings join the choices, as the soft one's do, unless it lost a header the first reading has: then
+// only where the headers it kept stand where the first's do, and placed by the first's.
 import { chosen, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, columnsOf, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
@@ -41,8 +42,11 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const deblurredReading = () => reader.readLines(photo, undefined, amountWords, undefined, 'deblurred');
   const withDeblurred = async (t: Table, read?: ReadWord[][], [by, byLines] = firstHeaded) => {
     const lines = read ?? (await deblurredReading()).lines;
-    const kept = lines.length && headersKept(lines, first.lines);
-    return valuesOf(kept ? joined(t, softTable(lines, by, byLines)) : t);
+    if (!lines.length) return valuesOf(t);
+    if (headersKept(lines, first.lines)) return valuesOf(joined(t, softTable(lines, by, byLines)));
+    // One that lost a header, those it kept standing where the first's are, is placed by the first's.
+    const placed = headersAlike(lines, first.lines);
+    return valuesOf(placed ? joined(t, labelTable(lines, headersOf(first.lines), true)) : t);
   };
   const withSoft = async (t: Table, [by, byLines] = firstHeaded) => {
     const soft = await reader.readLines(photo, undefined, undefined, 'soft');
@@ -93,4 +97,11 @@ const guess = (t: Table) => !!t.unheaded && !t.weighed;
 function headersKept(lines: ReadWord[][], firstLines: ReadWord[][]): boolean {
   const mine = headersOf(lines).length;
   return !mine || mine >= headersOf(firstLines).length;
+}
+
+/** Whether each header a reading read stands over one of the same kind the other reading read. */
+function headersAlike(lines: ReadWord[][], otherLines: ReadWord[][]): boolean {
+  const theirs = headersOf(otherLines);
+  const mine = headersOf(lines);
+  return mine.length > 0 && mine.every((h) => theirs.some((o) => o.portion === h.portion && o.x0 < h.x1 && h.x0 < o.x1));
 }

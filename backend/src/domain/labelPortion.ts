@@ -94,6 +94,14 @@ export function rowsRatio(pairs: Pair[]): number {
   return ratios.length >= 3 ? Math.round(ratios[Math.floor(ratios.length / 2)]) : 0;
 }
 
+/** The whole grams of a portion by which some reading of a row's portion is some reading of its 100 g amount. */
+function readingRatios(pairs: Pair[]): number[] {
+  const out = new Set<number>();
+  for (const [, mine, theirs] of pairs)
+    for (const m of mine) for (const p of theirs) if (m.value > 0 && p.value > 0) out.add(Math.round((100 * p.value) / m.value));
+  return [...out].filter((g) => g > 0 && g < 1000 && g !== 100).sort((a, b) => a - b);
+}
+
 /**
  * The readings of rows read in both columns. The portion column's values are the 100 g ones times the
  * portion's grams / 100, so each row checks the other column's reading. The grams come from the header,
@@ -115,6 +123,15 @@ export function bothColumns(
   const byRows = rowsRatio(pairs);
   for (const g of [...weightReadings(String(headerGrams), true), byRows])
     if (g > 0 && g < 1000 && agreeing(pairs, g) > agreeing(pairs, grams)) grams = g;
+  // Where neither leaves even three rows agreeing, the grams any of each row's readings give (the first
+  // ones may be the misread ones: "(253g)" of 25 g beside "16" of "1,6 g"), where enough rows agree by them.
+  if (agreeing(pairs, grams) < WEIGHED_ROWS) {
+    let most = agreeing(pairs, grams);
+    for (const g of readingRatios(pairs)) {
+      const n = agreeing(pairs, g);
+      if (n >= AGREEING_ROWS && n > most) [grams, most] = [g, n];
+    }
+  }
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
   for (const [field, mine, theirs] of pairs) {
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.

@@ -188,6 +188,16 @@ describe('two columns of which one header was read: a row with one amount read t
     const header = [word('Portion', headerAt - 60, 0), word('(125g)', headerAt + 50, 0)];
     expect(readLabel([header, ...rows(hundredAt, portionAt, [alone])])).toMatchObject({ fat: 0.9, carbs: 57, protein: 11 });
   });
+
+  // A speck between a row's name and the table read as a digit would move the row's amounts a column on.
+  test.each([
+    ['the portion’s column second', 1150, 800, 1200],
+    ['the portion’s column first', 750, 1200, 800],
+  ])('the portion’s header read: a speck before the table is no amount (%s)', (_what, headerAt, hundredAt, portionAt) => {
+    const header = [word('Portion', headerAt - 60, 0), word('(125g)', headerAt + 50, 0)];
+    const protein = [word('3', 400, 160), word('11g', hundredAt, 160), word('13,8g', portionAt, 160)].sort((a, b) => a.x0 - b.x0);
+    expect(readLabel([header, ...rows(hundredAt, portionAt, protein)])).toMatchObject({ fat: 0.9, carbs: 57, protein: 11 });
+  });
 });
 
 describe('where each character of a line stands', () => {

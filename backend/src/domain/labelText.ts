@@ -377,8 +377,9 @@ const WAY_CHEAPER = 1;
  * sums find plainly cheapest names them: protein gives twice the energy of fibre. Not in a table of two
  * columns whose headers went unread, whose portion's column fits the sums as well as its 100 g one.
  */
-function table(lines: Line[], boxes: boolean, given: Column[] = []): Table {
-  const scanned = scan(lines, boxes);
+function table(lines: Line[], boxes: boolean, given: Column[] = [], placed = false): Table {
+  const read = scan(lines, boxes);
+  const scanned = placed && given.length ? { ...read, columns: given } : read;
   if (scanned.ways.length < 2) return built(scanned, boxes, given);
   const tables = scanned.ways.map((rows) => built({ ...scanned, rows, placed: scanned.placed + 1 }, boxes, given));
   const [best, next] = tables.map((t) => ({ t, cost: choose(t).cost })).sort((a, b) => a.cost - b.cost);
@@ -485,10 +486,11 @@ const linesOf = (input: string | ReadWord[][]) => {
 
 /**
  * The readings each value of a label has, before the label's sums choose among them; `headers` are the
- * columns another reading of the photo read, for one whose own headers went unread.
+ * columns another reading of the photo read, for one whose own headers went unread (or, `placed`, for
+ * one whose own are to give way to them).
  */
-export function labelTable(input: string | ReadWord[][], headers?: Column[]): Table {
-  return table(linesOf(input), typeof input !== 'string', headers);
+export function labelTable(input: string | ReadWord[][], headers?: Column[], placed = false): Table {
+  return table(linesOf(input), typeof input !== 'string', headers, placed);
 }
 
 /** The columns the headers of a reading place on the photo. */
