@@ -2,7 +2,7 @@
 // header that was read, or by the energy the two columns give.
 
 import type { Cell } from './labelCells';
-import { headers, lonePlaced, portionByWeights, span, type Column, type Line } from './labelLines';
+import { headers, lonePlaced, lonesPlaced, portionByWeights, span, type Column, type Line } from './labelLines';
 import { WEIGHED_ROWS } from './labelPortion';
 import type { Field } from './labelSums';
 import { median } from './labelWords';
@@ -145,5 +145,8 @@ export function tableColumns(
   let weighed = false;
   if (!columns.length && paired) ({ columns, weighed } = columnsByEnergy(energy, heads, boxes));
   if (boxes && !byBoxes && columns.length === 2) lonePlaced(rows);
+  // One header over a table most of whose rows read one amount: a row's one amount standing where the
+  // rows of two hold their second is the unheaded column's, not the header's.
+  if (boxes && columns.length === 1) lonesPlaced(rows, true);
   return { columns, byBoxes, unheaded, weighed, paired };
 }

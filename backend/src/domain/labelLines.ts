@@ -156,6 +156,24 @@ const HUNDRED = /(?<![\d.,])1[0oO][0oO6](?:\s*(?:g|ml|9)\b)?(?![\d.,])/i;
 const BENT_HUNDRED = /(?<![\d.,])1[0oO689][0oO689](?:\s*(?:g|ml)\b)?(?![\d.,])/gi;
 const PORTION_OF = new RegExp(`(?:${PORTION_WORD.source})\\W*$`, 'i');
 const OF_PORTION = new RegExp(`^\\W*(?:${PORTION_WORD.source})`, 'i');
+/**
+ * A row's one amount placed by where the rows of two hold theirs: nearer their second, it is the second
+ * column's (its own amount read as letters). The medians of the rows' first and second amounts, where two
+ * rows or more hold two (`more`: or more than two, their first two taken).
+ */
+export function lonesPlaced<C extends { x0: number; x1: number; order: number }>(
+  rows: Map<unknown, C[]>,
+  more = false,
+): [number, number] | null {
+  const two = [...rows.values()].filter((r) => r.length === 2 || (more && r.length > 2));
+  if (two.length < 2) return null;
+  const mid = (c: C) => (c.x0 + c.x1) / 2;
+  const [left, right] = [median(two.map((r) => mid(r[0]))), median(two.map((r) => mid(r[1])))];
+  for (const [key, [one, ...more]] of rows)
+    if (one && !more.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
+  return [left, right];
+}
+
 /** A weight on a header line, its unit read or a bracket closing it. */
 const WEIGHED = /(?<![\d.,])(\d{1,4}(?:[.,]\d+)?)\s*(?:g|ml|¢|9(?=\s*\)|\s|$))(?![a-z])/gi;
 const inBrackets = (text: string, m: RegExpExecArray) =>
@@ -224,12 +242,10 @@ export function columnOf(columns: Column[], boxes: boolean, x0: number, x1: numb
  * not the first column for being the row's first.
  */
 export function lonePlaced<C extends { x0: number; x1: number; order: number }>(rows: Map<unknown, C[]>): void {
-  const two = [...rows.values()].filter((r) => r.length === 2);
-  if (two.length < 2) return;
+  const sides = lonesPlaced(rows);
+  if (!sides) return;
+  const [left, right] = sides;
   const mid = (c: C) => (c.x0 + c.x1) / 2;
-  const [left, right] = [median(two.map((r) => mid(r[0]))), median(two.map((r) => mid(r[1])))];
-  for (const [key, [one, ...more]] of rows)
-    if (one && !more.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
   // A row of three amounts whose first stands well left of the first column ("Ballaststoffe 3 059 53"): a
   // speck between its name and the table read as a digit, which would shift the row's amounts by one
   // column. With more left over, which is which stays unsure.

@@ -200,6 +200,23 @@ describe('two columns of which one header was read: a row with one amount read t
   });
 });
 
+describe('the 100 g header read alone over rows mostly of one amount', () => {
+  // Two rows read both columns (100 g at 800, 20 g portions at 1200); the others only one amount each.
+  const rows = (sugar: ReadWord) => [
+    [word('Fett', 40, 40), word('0,3g', 800, 40), word('0,06g', 1200, 40)],
+    [word('Kohlenhydrate', 40, 80), word('1,9g', 800, 80)],
+    [word('davon', 40, 120), word('Zucker', 130, 120), sugar],
+    [word('Eiweiß', 40, 160), word('25g', 800, 160)],
+    [word('Salz', 40, 200), word('2,2g', 800, 200), word('0,44g', 1200, 200)],
+  ];
+  test.each([
+    ['standing under the header, is the row’s value', '0,4g', 800, 0.4],
+    ['standing where the rows of two hold their second, is the other column’s', '0,08g', 1200, null],
+  ])('a row’s one amount, %s', (_what, amount, x, sugar) => {
+    expect(readLabel([hundred, ...rows(word(amount, x, 120))])).toMatchObject({ fat: 0.3, carbs: 1.9, sugar, salt: 2.2 });
+  });
+});
+
 describe('where each character of a line stands', () => {
   test('a word the unit rules shorten ("2449" of "24 g", its 4 the unit read twice) leaves the next word its own places', () => {
     const feet: Array<[number, number]> = [
