@@ -1031,6 +1031,33 @@ describe('the unit read as a digit, by the glyphs’ boxes', () => {
       'salt',
       3.1,
     ],
+    // The point's box reaches up to the digits' top: it took in the 6's upper half, the short box is the rest.
+    [
+      'a short last digit after a point as tall as most of a digit is that digit',
+      'davon Zucker',
+      '30,6',
+      [
+        [100, 124],
+        [100, 124],
+        [101, 117],
+        [113, 124],
+      ],
+      'sugar',
+      30.6,
+    ],
+    [
+      'a short last digit after a comma at the foot is still a stroke of the unit',
+      'davon Zucker',
+      '30,6',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 128],
+        [113, 124],
+      ],
+      'sugar',
+      30,
+    ],
     // The engine gave the 3 a broken box; only a last digit can be a stroke of the unit.
     [
       'a short box amid the digits stays a digit',
