@@ -139,6 +139,18 @@ describe('a row whose name went unread, the one row the table lacks', () => {
     ],
     ['two rows unnamed: neither is guessed', [...rows, 'True 9 g', 'Rallact 12,8 g', 'Salt 0,42 g', 'sa 2 g'], 'protein', null],
     [
+      "a maker's postcode under the table is no row",
+      [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g', 'i fie Gente, 20095 x .'],
+      'protein',
+      9,
+    ],
+    [
+      'a line under the table with an amount still is',
+      [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g', 'i fie Gente, 2,5 g'],
+      'protein',
+      null,
+    ],
+    [
       'two rows lacking, either fits the place: neither is guessed',
       [...rows.slice(0, 4), 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'],
       'protein',
