@@ -139,6 +139,18 @@ describe('a row whose name went unread, the one row the table lacks', () => {
     ],
     ['two rows unnamed: neither is guessed', [...rows, 'True 9 g', 'Rallact 12,8 g', 'Salt 0,42 g', 'sa 2 g'], 'protein', null],
     [
+      "a maker's postcode under the table is no row",
+      [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g', 'i fie Gente, 20095 x .'],
+      'protein',
+      9,
+    ],
+    [
+      'a line under the table with an amount still is',
+      [...rows, 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g', 'i fie Gente, 2,5 g'],
+      'protein',
+      null,
+    ],
+    [
       'two rows lacking, either fits the place: neither is guessed',
       [...rows.slice(0, 4), 'True 9 g', 'Fibre 12,8 g', 'Salt 0,42 g'],
       'protein',
@@ -1439,6 +1451,68 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
   ])('%s: "%s %s"', (_what, name, text, feet, value) => {
     const got = read(name, amount(text, feet as Array<[number, number]>));
     expect(name === 'Salz' ? got.salt : got.fiber).toBe(value);
+  });
+
+  // "27 g" read as "27.6": a speck in the space read as a point, the g as a 6. A decimal point stands on the foot.
+  test.each<[string, string, Array<[number, number]>, number]>([
+    [
+      'a point clear above the foot, the last glyph hanging: the unit',
+      '27.6',
+      [
+        [100, 124],
+        [100, 124],
+        [110, 115],
+        [96, 133],
+      ],
+      27,
+    ],
+    [
+      'the same after a quote read before the number',
+      '„27.6',
+      [
+        [123, 127],
+        [100, 124],
+        [100, 124],
+        [110, 115],
+        [96, 133],
+      ],
+      27,
+    ],
+    [
+      'a point on the foot is a decimal mark',
+      '27.6',
+      [
+        [100, 124],
+        [100, 124],
+        [118, 124],
+        [96, 133],
+      ],
+      27.6,
+    ],
+    [
+      'a last digit standing with the digits stays',
+      '27.6',
+      [
+        [100, 124],
+        [100, 124],
+        [110, 115],
+        [100, 124],
+      ],
+      27.6,
+    ],
+    [
+      'a box as tall as the digits is no point',
+      '27.6',
+      [
+        [100, 124],
+        [100, 124],
+        [100, 118],
+        [96, 133],
+      ],
+      27.6,
+    ],
+  ])('%s: "Eiweiß %s"', (_what, text, feet, protein) => {
+    expect(read('Eiweiß', amount(text, feet)).protein).toBe(protein);
   });
 
   test('a number with its unit read after it keeps its last digit: "Salz 0,36 g"', () => {

@@ -222,6 +222,8 @@ function unnamedRow(line: Line): number | undefined {
     const few = head.trim().length <= 3 || (/\s$/.test(head) && head.replace(/\s/g, '').length <= 3);
     return few && amounts ? amounts.length : undefined;
   }
+  // A maker's address under the table ("Gente, 20095 x ."): no row's amount runs to five digits unmarked.
+  if (!/\d/.test(line.text.slice(head.length).replace(/(?<![\d.,])\d{5,}(?![\d.,]*\p{L})/gu, ''))) return undefined;
   // "Kohlenhydrate gesamt": the words labels print around a name are none of its letters.
   const named = (head.replace(AROUND_NAME, '').match(/\p{L}/gu) ?? []).length;
   return named <= LEAD_LETTERS && head.length < line.text.length && !OTHER_PARTS.test(line.text) ? 0 : undefined;

@@ -183,6 +183,8 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
  */
 function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: boolean } | null {
   const g = w.glyphs!;
+  const amid = unitAfterPointAmid(w.text, g);
+  if (amid) return { text: amid, lastIsDigit: true };
   // An amount with decimals ("0,76", "2.84"), or a whole one of two or three digits whose last stands
   // where the units do and as a g stands ("76" of "7 g"): energy's and headers' whole numbers keep their
   // digits, and a last 0 is left alone, the engine's boxes of zeros being too loose to judge.
@@ -197,6 +199,23 @@ function unitOfOtherDigit(w: ReadWord, places: UnitPlaces): { text: string; last
   const placed = places.at(last);
   const unit = decimals ? low || placed : low && placed;
   return unit ? { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true } : null;
+}
+
+/**
+ * "27.6" of "27 g": a decimal point stands on the digits' foot, so a point standing clear above it is a
+ * speck in the space before the unit, and a last glyph after it hanging below the foot is the g. A quote
+ * read before the number is no glyph of it. Returns the whole number with its unit, or null.
+ */
+function unitAfterPointAmid(text: string, g: Glyph[]): string | null {
+  const lead = /^[„‚‘’'"]/.test(text) ? 1 : 0;
+  const m = /^(\d+)[.,][2-7]$/.exec(text.slice(lead));
+  if (!m || g.length !== text.length) return null;
+  const digits = g.slice(lead, lead + m[1].length);
+  const [point, last] = g.slice(-2);
+  const { foot, height } = bandOf(digits);
+  if (height <= 0) return null;
+  const clear = (foot - point.y1) / height > 0.15 && point.y1 - point.y0 < 0.4 * height;
+  return clear && (last.y1 - foot) / height > 0.12 ? `${text.slice(0, lead)}${m[1]}g` : null;
 }
 
 /**
