@@ -270,29 +270,6 @@ describe('a digit the label’s shapes and the closer look agree on', () => {
   });
 });
 
-describe('a digit far from the label’s own glyphs of it and drawn as another’s', () => {
-  // The page's "2.8" whose 2 is drawn as the label's 8s; the label prints its 2s four times, or once.
-  const ONE_TWO = [LABEL[0], LABEL[2]];
-  test.each<[string, Drawn[][], string[] | undefined, string, string[]]>([
-    ['without a closer look the 8 is its reading, the page’s among its others', LABEL, undefined, '8.8', ['2.8']],
-    ['a closer look reading the page’s 2 leaves the page’s reading first', LABEL, ['2.8'], '2.8', ['8.8']],
-    ['a label printing its 2 once has no shape of it to be far from: the 8 only offered', ONE_TWO, undefined, '2.8', ['8.8']],
-  ])('%s', async (_, rows, closer, text, others) => {
-    const { grey, lines } = await label([
-      ...rows,
-      [
-        ['2', EIGHT],
-        ['.', POINT],
-        ['8', EIGHT],
-      ],
-    ]);
-    const last = [{ ...lines.at(-1)![0], closer }];
-    const [word] = digitsByShape(grey, [...lines.slice(0, -1), last]).at(-1)!;
-    expect(word.text).toBe(text);
-    expect(word.others).toEqual(others);
-  });
-});
-
 describe('a glyph the engine lost whole, told by the word’s ink', () => {
   // The label's other amounts, another 3 among them, so each digit has its shape; then an amount drawn with
   // a glyph more than the engine read.

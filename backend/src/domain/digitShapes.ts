@@ -17,10 +17,6 @@ import type { Grey } from './paperCleaning';
 const NEAR = 0.16;
 /** And how much nearer to it than to the shape of the digit it was read as. */
 const MARGIN = 0.9;
-/** How near another digit's shape a glyph lies to be plainly that digit, as near as its own glyphs lie. */
-const PLAIN = 0.1;
-/** And how much nearer than to the label's other glyphs of the digit it was read as. */
-const PLAIN_MARGIN = 0.4;
 /** Glyphs of a digit needed to know its shape. */
 const LEAST = 2;
 /** Of the label's digits' median height, how far a glyph's ink may differ to be one glyph. */
@@ -253,15 +249,7 @@ export function digitsByShape(grey: Grey, lines: ReadWord[][]): ReadWord[][] {
     // The closer look reading the glyph as the shapes' nearest digit is a second look agreeing with them.
     const nearest = near.length ? s.word.text.slice(0, s.at) + near[0].digit + s.word.text.slice(s.at + 1) : null;
     const agrees = (c: string) => bare(c) === bare(nearest!) && bare(c) !== bare(s.word.text);
-    // So is ink as near one other digit's shape as that digit's own glyphs lie, and far from the label's
-    // glyphs of the digit read (two or more, its shape known without it), unless the closer look read that.
-    const plain =
-      near.length === 1 &&
-      mine.length >= LEAST &&
-      near[0].off <= PLAIN &&
-      near[0].off < PLAIN_MARGIN * own &&
-      !s.word.closer?.some((c) => bare(c) === bare(s.word.text));
-    if (nearest && !mended.has(s.word) && (plain || s.word.closer?.some(agrees)))
+    if (nearest && !mended.has(s.word) && s.word.closer?.some(agrees))
       mended.set(s.word, { text: nearest, at: s.at, digit: near[0].digit });
     // A glyph near two digits' shapes ("5" of a 6 or an 8) gets both, nearest first: the label's sums choose.
     for (const { digit } of near) {
