@@ -26,3 +26,22 @@ describe('the portion’s grams where neither the header nor the rows’ first r
     expect(cheapest(fields.get('fat'))).toBe(fat);
   });
 });
+
+describe('a whole portion below 10 g in a column that prints tenths there', () => {
+  // 50 g portions; the other rows agree, their portions printed with tenths below 10 g.
+  const rows = (portions: number[]): Pair[] =>
+    (['carbs', 'sugar', 'protein', 'fiber'] as Field[]).map((f, i) => [f, [r([54.8, 19, 16.9, 0.9][i])], [r(portions[i])]]);
+  const TENTHS = rows([27.4, 9.5, 8.5, 0.45]);
+  const WHOLE = rows([27, 10, 8, 0]);
+
+  test.each([
+    ['a whole 100 g one a unit off is read', TENTHS, 13, 12],
+    ['a whole 100 g one that fits stands', TENTHS, 12, 12],
+    ['a decimal 100 g one stands: its portion may have lost the comma', TENTHS, 12.6, 12.6],
+    ['in a column of whole grams a unit off stands', WHOLE, 13, 13],
+  ])('%s', (_what, others, fat, chosen) => {
+    const fields = new Map<Field, Reading[]>();
+    bothColumns([['fat', [r(fat)], [r(6)]], ...others], 50, fields);
+    expect(cheapest(fields.get('fat'))).toBe(chosen);
+  });
+});

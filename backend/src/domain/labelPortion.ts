@@ -54,11 +54,14 @@ function coarseRepair(p: Reading, all: Reading[], agreed: (q: Reading) => boolea
  * beside the portion's 0,49 g of 35 g is 1,4 g, its g read as the 9, not 1 g with its g read as "49".
  * One that disagrees costs `apart` more.
  */
-function withPortion(own: Reading[], all: Reading[], grams: number, apart = 0): Reading[] {
+function withPortion(own: Reading[], all: Reading[], grams: number, apart = 0, columnTenths = false): Reading[] {
   const whole = (r: Reading) => Number.isInteger(r.value) && r.decimals === undefined;
   const half = (r: Reading, tenths: boolean) => (tenths && whole(r) ? HALF_TENTH : halfDigit(r.value, r.decimals));
+  // A whole portion below 10 g in a column that prints tenths there is exact to its tenth, whole beside whole.
+  const halfOfPortion = (r: Reading, p: Reading, tenths: boolean) =>
+    columnTenths && whole(r) && whole(p) && p.value < TENTHS_BELOW ? HALF_TENTH : half(p, tenths);
   const agrees = (r: Reading, p: Reading, tenths = false) =>
-    Math.abs((p.value * 100) / grams - r.value) <= (half(p, tenths) * 100) / grams + half(r, tenths) + 0.001;
+    Math.abs((p.value * 100) / grams - r.value) <= (halfOfPortion(r, p, tenths) * 100) / grams + half(r, tenths) + 0.001;
   const other = all.filter((p) => !coarseRepair(p, all, (q) => own.some((r) => agrees(r, q))));
   let decimal = Infinity;
   for (const d of own) for (const p of other) if (!whole(d) && agrees(d, p)) decimal = Math.min(decimal, d.cost + p.cost);
@@ -70,6 +73,11 @@ function withPortion(own: Reading[], all: Reading[], grams: number, apart = 0): 
     return agreed ? { ...r, cost: r.cost - 3 } : { ...r, cost: r.cost + apart };
   });
 }
+
+/** Below this many grams a label prints tenths. */
+const TENTHS_BELOW = 10;
+/** Rows whose portion reads a decimal below `TENTHS_BELOW` g for the column to print tenths there. */
+const TENTHS_ROWS = 2;
 
 /** A row's readings in the per-100 g column and in the portion column. */
 export type Pair = [Field, Reading[], Reading[]];
@@ -133,13 +141,15 @@ export function bothColumns(
     }
   }
   const confirmed = agreeing(pairs, grams) >= AGREEING_ROWS;
+  const decimal = (r: Reading | undefined) => !!r && !Number.isInteger(r.value) && r.value < TENTHS_BELOW;
+  const tenths = pairs.filter(([, , theirs]) => decimal(theirs[0])).length >= TENTHS_ROWS;
   for (const [field, mine, theirs] of pairs) {
     // The portion's value worked back stands in when the per-100 g one reads as nothing that fits.
     const worked = perHundred(theirs, grams).map((r) => ({ ...r, cost: r.cost + 3 }));
     // A leading 0 read as 8 or 9 in either column ("9,39" beside "0,08 g" of 20 g, "0,3 g" beside "8,45"):
     // the 0's reading stands only where the other column agrees with it, by grams the rows confirm.
     const [ledMine, ledTheirs] = (confirmed && zeroLed?.get(field)) || [[], []];
-    const checked = withPortion([...mine, ...ledMine], [...theirs, ...ledTheirs], grams, confirmed ? DISAGREES : 0);
+    const checked = withPortion([...mine, ...ledMine], [...theirs, ...ledTheirs], grams, confirmed ? DISAGREES : 0, tenths);
     const kept = checked.filter((r, i) => i < mine.length || r.cost < ledMine[i - mine.length].cost);
     fields.set(field, [...kept, ...worked]);
     const unsure = worked
