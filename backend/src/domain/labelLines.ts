@@ -169,8 +169,8 @@ export function lonesPlaced<C extends { x0: number; x1: number; order: number }>
   if (two.length < 2) return null;
   const mid = (c: C) => (c.x0 + c.x1) / 2;
   const [left, right] = [median(two.map((r) => mid(r[0]))), median(two.map((r) => mid(r[1])))];
-  for (const [key, [one, ...more]] of rows)
-    if (one && !more.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
+  for (const [key, [one, ...rest]] of rows)
+    if (one && !rest.length) rows.set(key, [{ ...one, order: Math.abs(mid(one) - left) <= Math.abs(mid(one) - right) ? 0 : 1 }]);
   return [left, right];
 }
 
