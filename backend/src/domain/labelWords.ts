@@ -214,9 +214,15 @@ function unitAfterPointAmid(text: string, g: Glyph[]): string | null {
   const [point, last] = g.slice(-2);
   const { foot, height } = bandOf(digits);
   if (height <= 0) return null;
-  const clear = (foot - point.y1) / height > 0.15 && point.y1 - point.y0 < 0.4 * height;
-  return clear && (last.y1 - foot) / height > 0.12 ? `${text.slice(0, lead)}${m[1]}g` : null;
+  const clear = (foot - point.y1) / height > POINT_CLEAR && point.y1 - point.y0 < POINT_TALL * height;
+  return clear && (last.y1 - foot) / height > UNIT_HANG ? `${text.slice(0, lead)}${m[1]}g` : null;
 }
+/** A point's foot this share of the digits' height above theirs stands clear of where a decimal point does. */
+const POINT_CLEAR = 0.15;
+/** A point less tall than this share of the digits is a dot, not a glyph run into it. */
+const POINT_TALL = 0.4;
+/** A last glyph hanging this share of the digits' height below their foot is the g's tail. */
+const UNIT_HANG = 0.12;
 
 /**
  * Where the column's units stand: a value's unit is printed at the same place on every row, so a last
