@@ -421,14 +421,15 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   const pairs: Pair[] = [];
   const zeroLed = new Map<Field, [Reading[], Reading[]]>();
   for (const [field, row] of rows) {
-    const mine = own || !portion ? inColumn(row, own) : [];
-    const theirs = portion ? inColumn(row, portion) : [];
+    const ownCell = own || !portion ? cellIn(row, own) : undefined;
+    const portionCell = portion ? cellIn(row, portion) : undefined;
+    const [mine, theirs] = [ownCell?.readings ?? [], portionCell?.readings ?? []];
     if (!portion || !theirs.length) {
       if (mine.length) fields.set(field, mine);
     } else if (!own) fields.set(field, perHundred(theirs, grams));
     else pairs.push([field, mine, theirs]);
-    const led = [cellIn(row, own)?.zeroLed ?? [], portion ? (cellIn(row, portion)?.zeroLed ?? []) : []] as const;
-    if (own && portion && (led[0].length || led[1].length)) zeroLed.set(field, [...led]);
+    const [ledMine, ledTheirs] = [ownCell?.zeroLed ?? [], portionCell?.zeroLed ?? []];
+    if (own && portion && (ledMine.length || ledTheirs.length)) zeroLed.set(field, [ledMine, ledTheirs]);
   }
   const guessed = new Map<Field, number[]>();
   const paired = pairs.length ? bothColumns(pairs, grams, fields, guessed, zeroLed) : grams;

@@ -286,8 +286,8 @@ export function withoutShortDigits(w: ReadWord): ReadWord {
   // A point whose box starts near the digits' top and is most of their height took in the digit's upper
   // part: the short glyph after it is the rest of that digit ("30.6" of "30,6 g", its 6 the lower half).
   const mark = g[last - 1];
-  const top = median(digits.map((c) => c.y0));
-  if (short && /[.,]/.test(mark.text) && mark.y1 - mark.y0 >= HALF * tall && mark.y0 < top + 0.25 * tall) return w;
+  const { top } = bandOf(digits);
+  if (short && /[.,]/.test(mark.text) && mark.y1 - mark.y0 >= HALF * tall && mark.y0 < top + MARK_REACH * tall) return w;
   const kept = g.filter((_, i) => i !== last);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
@@ -375,6 +375,8 @@ function withoutSpeckInUnit(w: ReadWord): ReadWord {
 const MARK_AS_DIGIT = 0.8;
 /** A point's box this share of the digits' height and more reaching to their top holds part of a digit. */
 const HALF = 0.5;
+/** A point's box starting within this share of the digits' height below their top reaches to it. */
+const MARK_REACH = 0.25;
 /** A last digit's glyph less tall than this share of the word's digits' (median) is none. */
 const SHORT = 0.5;
 /** Nor one narrower than this share of their width before a tall, wide point. */
