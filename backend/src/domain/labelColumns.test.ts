@@ -128,6 +128,30 @@ describe('which column is the portion’s, where its headers were not read as he
   });
 });
 
+describe('two columns no header or weight names, told by the round weight a portion is printed at', () => {
+  // Each label as kJ, kcal, fat and salt of its first column, then of its second.
+  const rows = (kj: number[], kcal: number[], fat: string[], salt: string[]) => [
+    `Energie ${kj[0]} kJ ${kj[1]} kJ`,
+    `${kcal[0]} kcal ${kcal[1]} kcal`,
+    `Fett ${fat[0]} g ${fat[1]} g`,
+    `Salz ${salt[0]} g ${salt[1]} g`,
+  ];
+  test.each([
+    ['35 g first (not 286 g after)', rows([729, 2084], [175, 501], ['11,2', '32'], ['0,11', '0,31']), 501, 0.31],
+    ['150 g first (not 67 g after)', rows([1500, 1000], [359, 239], ['15', '10'], ['1,2', '0,8']), 239, 0.8],
+    ['25 g first, a share no portion after gives', rows([400, 1600], [96, 382], ['5', '20'], ['0,3', '1,2']), 382, 1.2],
+    ['35 g after the 100 g column', rows([2084, 729], [501, 175], ['32', '11,2'], ['0,31', '0,11']), 501, 0.31],
+    [
+      '125 g after or 80 g first, both round: the 100 g column first',
+      rows([1000, 1250], [239, 299], ['10', '12,5'], ['0,8', '1']),
+      239,
+      0.8,
+    ],
+  ])('%s', (_what, lines, calories, salt) => {
+    expect(label(...lines)).toMatchObject({ calories, salt });
+  });
+});
+
 describe('a 100 g header read with a 0 bent into another digit, beside the portion’s', () => {
   type Word = [string, number, number];
   const words = (...rows: Word[][]) => rows.map((row) => row.map(([text, x0, x1]) => ({ text, x0, x1 })));

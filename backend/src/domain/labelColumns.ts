@@ -48,7 +48,8 @@ function columnsAtAmounts(columns: Column[], rows: Map<Field, Cell[]>, boxes: bo
  * and the kcal likewise, give the same share when the second is a portion of the first's 100 g. A
  * portion's weight read above the table that fits the share tells which column is which (a portion
  * before the 100 g one has a share above 1); with it, the kJ or the kcal read in both columns is enough.
- * `weighed`: whether such a weight told them; without one the 100 g column is taken to stand first.
+ * `weighed`: whether such a weight, or else the one round weight of a portion the share allows, told them;
+ * without either the 100 g column is taken to stand first.
  */
 function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): { columns: Column[]; weighed: boolean } {
   const pair = (kind: EnergyCell['kind']) => {
@@ -65,10 +66,11 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): {
     x1: Math.max(kj?.[i].x1 ?? -Infinity, kcal?.[i].x1 ?? -Infinity),
   });
   const mid = (i: number) => (at(i).x0 + at(i).x1) / 2;
-  const side = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
+  const weight = portionByWeights(heads, a, boxes ? [mid(0), mid(1)] : undefined);
+  const side = weight ?? byRoundWeight(a, one);
   // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
   const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
-  if (!(agree || side) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05)
+  if (!(agree || weight) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05)
     return { columns: [], weighed: false };
   const columns: Column[] =
     side === 'first'
@@ -81,6 +83,22 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): {
           { portion: true, grams: Math.round(100 * a), ...at(1) },
         ];
   return { columns, weighed: side !== null };
+}
+
+/**
+ * Which column is the portion's where no weight tells: a portion is printed at a round weight (5 g steps,
+ * from 100 g on 25 g steps), so of the two weights the share allows ("35 g" before the 100 g column or "286
+ * g" after it) only one may be round, within what the energy's rounding leaves of the share.
+ */
+function byRoundWeight(share: number, pair: EnergyCell[]): 'first' | null {
+  const slack = 0.5 / pair[0].readings[0].value + 0.5 / pair[1].readings[0].value;
+  const round = (grams: number) => {
+    const step = grams < 100 ? 5 : 25;
+    return Math.abs(grams - Math.round(grams / step) * step) <= grams * slack;
+  };
+  // A portion after the 100 g column is taken up to 300 g only.
+  const [first, second] = [round(100 / share), share <= 3 && round(100 * share)];
+  return first && !second ? 'first' : null;
 }
 
 /**
