@@ -1548,6 +1548,20 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     expect(unitByGlyphs(amount('2249', feet, moves)).text).toBe(text);
   });
 
+  // "16 g" read as "169°": the g's bowl read as a 9 and its ear as a ring after it.
+  test.each<[string, number, string]>([
+    ['a ring after a hanging last 9 is the g’s ear: the 9 is the unit', 107, '16g'],
+    ['a ring after a last 9 standing with the digits leaves the 9 a digit', 100, '169°'],
+  ])('"169°": %s', (_what, top, text) => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [top, top + 24],
+      [108, 118],
+    ];
+    expect(unitByGlyphs(amount('169°', feet, { 3: [642, 650] })).text).toBe(text);
+  });
+
   // Below 100 a speck under the line is read as a 9: short, and wholly under the digits' foot.
   test.each([
     [

@@ -97,7 +97,8 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
     if (cut.text.endsWith('g')) return { text: `${w.text[0]}${cut.text}`, lastIsDigit: cut.lastIsDigit };
   }
   // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
-  if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
+  // So is a ring after it ("169°"): no amount has one, and the engine gives the g's ear one beside its bowl.
+  if (w.glyphs?.length === w.text.length && /\d[\]|!°]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
     if (cut.text.endsWith('g')) return cut;
   }
