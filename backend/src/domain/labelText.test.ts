@@ -1597,6 +1597,9 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     ['a dot at the digits’ foot is a digit boxed short, where a comma stands', '198g', [120, 124], 14, '198g'],
     ['after a digit boxed wider than tall, the boxes tell nothing', '117g', [110, 114], 26, '117g'],
     ['a number with a leading 0 lost its comma: every digit is its own', '089g', [110, 114], 14, '089g'],
+    ['a dot over the digits’ top before the unit is a speck', '247g', [96, 100], 14, '24g'],
+    ['so is one reaching just into the digits’ top', '247g', [99, 103], 14, '24g'],
+    ['a number with a leading 0, a dot over its top: every digit is its own', '047g', [96, 100], 14, '047g'],
   ])('%s: "%s"', (_what, text, [top, foot], before, kept) => {
     const w = word(text, 600, 100);
     const g = w.glyphs!;

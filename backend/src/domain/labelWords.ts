@@ -305,7 +305,14 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const foot = median(digits.map((c) => c.y1));
   const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
   const unit = g[g.length - 1];
-  if (!under && !gStroke(speck, unit, digits) && !gHanging(speck, unit, digits) && !dotAmid(w.text, speck, digits)) return w;
+  if (
+    !under &&
+    !gStroke(speck, unit, digits) &&
+    !gHanging(speck, unit, digits) &&
+    !dotAmid(w.text, speck, digits) &&
+    !speckAbove(w.text, speck, digits)
+  )
+    return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
@@ -321,6 +328,16 @@ function dotAmid(text: string, c: Glyph, digits: Glyph[]): boolean {
   const { top, foot, height } = bandOf(digits);
   const dot = c.y1 - c.y0 < DOT * height && c.x1 - c.x0 < SLIVER * median(digits.map((d) => d.x1 - d.x0));
   return height > 0 && dot && c.y0 > top + DOT_MARGIN * height && c.y1 < foot - DOT_MARGIN * height;
+}
+/**
+ * A dot at or above the digits' top just before a read "g" in a whole number ("247g" of "24 g", its 7 a
+ * speck over the gap) is a speck too: no digit's box is a dot that high, a decimal point stands on the foot.
+ */
+function speckAbove(text: string, c: Glyph, digits: Glyph[]): boolean {
+  if (!/^[1-9]\d+g$/.test(text) || digits.some((d) => d.x1 - d.x0 > d.y1 - d.y0)) return false;
+  const { top, height } = bandOf(digits);
+  const dot = c.y1 - c.y0 < DOT * height && c.x1 - c.x0 < SLIVER * median(digits.map((d) => d.x1 - d.x0));
+  return height > 0 && dot && c.y1 <= top + DOT_MARGIN * height;
 }
 /** A glyph less tall than this share of the digits is a dot. */
 const DOT = 0.3;
