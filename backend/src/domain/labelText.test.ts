@@ -1622,6 +1622,22 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
   });
 
+  // "36 g" read as "369g": a hairline just before the g read as a 9. Digits 14 wide; the 9's box, where the g's
+  // starts, and where the first digit's box starts (run over the space before it, wider than tall).
+  test.each<[string, [number, number], number, number, string]>([
+    ['a hairline 9 a hair short of the g’s box is no digit', [630, 634], 635, 600, '36g'],
+    ['one standing a gap apart from the g is a glyph of its own', [630, 634], 640, 600, '369g'],
+    ['a 9 half as wide as the digits is one, a hair short of the g', [628, 635], 636, 600, '369g'],
+    ['beside a digit boxed wider than tall no width tells', [630, 634], 635, 500, '369g'],
+  ])('%s: "369g"', (_what, [x0, x1], gx0, first, kept) => {
+    const w = word('369g', 600, 100);
+    const g = w.glyphs!;
+    g[0] = { ...g[0], x0: first };
+    g[2] = { ...g[2], x0, x1 };
+    g[3] = { ...g[3], x0: gx0, x1: gx0 + 14, y0: 107, y1: 131 };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
+  });
+
   // "0,5 g" read as "0,59g": the g's left part read as a 9 beside the g, its box hanging to the g's foot.
   // Digits stand from 100 to 124, 14 wide; the stroke's box [x0, x1, foot], the g's [x0, x1, foot].
   test.each<[string, string, [number, number, number], [number, number, number], string]>([

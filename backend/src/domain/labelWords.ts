@@ -305,9 +305,10 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const foot = median(digits.map((c) => c.y1));
   const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
   const unit = g[g.length - 1];
+  const stroke = gStroke(speck, unit, digits) || gSliver(speck, unit, digits);
   if (
     !under &&
-    !gStroke(speck, unit, digits) &&
+    !stroke &&
     !gHanging(speck, unit, digits) &&
     !dotAmid(w.text, speck, digits) &&
     !speckAbove(w.text, speck, digits)
@@ -353,6 +354,21 @@ function gStroke(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
     c.text === '9' && digits.length >= 2 && c.x1 > unit.x0 && c.x1 - c.x0 < G_STROKE * median(digits.map((d) => d.x1 - d.x0))
   );
 }
+
+/**
+ * A 9 just before a read "g" that is a hairline, not a digit: far narrower than any digit and within a hair
+ * of the g's box ("369g" of "36 g", its 9 a fifth as wide as the 3 and the 6). A 1 is half as wide at least.
+ * Beside a digit boxed wider than tall (its box run over the ones before it) no width tells.
+ */
+function gSliver(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
+  if (c.text !== '9' || digits.length < 2 || digits.some((d) => d.x1 - d.x0 > d.y1 - d.y0)) return false;
+  const wide = median(digits.map((d) => d.x1 - d.x0));
+  return c.x1 - c.x0 < HAIRLINE * wide && unit.x0 - c.x1 < HAIR_GAP * wide;
+}
+/** A 9 narrower than this share of the digits' width is a hairline. */
+const HAIRLINE = 0.3;
+/** A gap to the g narrower than this share of the digits' width is none. */
+const HAIR_GAP = 0.15;
 
 /**
  * A digit just before a read "g" that is the g's left part: narrower than the digits before it, its box run
