@@ -3,7 +3,8 @@
 // blob standing on the digits' foot in the gap between two of them, with clean paper above it; a "43" has
 // paper there. Where the ink shows a mark the reading lacks, the reading with it joins the word's other
 // readings for the label's sums to weigh; the engine's reading stays the word's own.
-import { MAX_LABEL_NUMBERS, rowsByPosition, upperMedian, type ReadWord } from './labelWords';
+import { rowsByPosition } from './labelRows';
+import { MAX_LABEL_NUMBERS, upperMedian, type ReadWord } from './labelWords';
 import type { Grey } from './paperCleaning';
 
 /**

@@ -1548,6 +1548,20 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     expect(unitByGlyphs(amount('2249', feet, moves)).text).toBe(text);
   });
 
+  // "16 g" read as "169°": the g's bowl read as a 9 and its ear as a ring after it.
+  test.each<[string, number, string]>([
+    ['a ring after a hanging last 9 is the g’s ear: the 9 is the unit', 107, '16g'],
+    ['a ring after a last 9 standing with the digits leaves the 9 a digit', 100, '169°'],
+  ])('"169°": %s', (_what, top, text) => {
+    const feet: Array<[number, number]> = [
+      [100, 124],
+      [100, 124],
+      [top, top + 24],
+      [108, 118],
+    ];
+    expect(unitByGlyphs(amount('169°', feet, { 3: [642, 650] })).text).toBe(text);
+  });
+
   // Below 100 a speck under the line is read as a 9: short, and wholly under the digits' foot.
   test.each([
     [
@@ -1583,6 +1597,9 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     ['a dot at the digits’ foot is a digit boxed short, where a comma stands', '198g', [120, 124], 14, '198g'],
     ['after a digit boxed wider than tall, the boxes tell nothing', '117g', [110, 114], 26, '117g'],
     ['a number with a leading 0 lost its comma: every digit is its own', '089g', [110, 114], 14, '089g'],
+    ['a dot over the digits’ top before the unit is a speck', '247g', [96, 100], 14, '24g'],
+    ['so is one reaching just into the digits’ top', '247g', [99, 103], 14, '24g'],
+    ['a number with a leading 0, a dot over its top: every digit is its own', '047g', [96, 100], 14, '047g'],
   ])('%s: "%s"', (_what, text, [top, foot], before, kept) => {
     const w = word(text, 600, 100);
     const g = w.glyphs!;
@@ -1602,6 +1619,22 @@ describe('a unit read as a digit, by where its box stands against the glyphs bes
     const g = w.glyphs!;
     g[g.length - 2] = { ...g[g.length - 2], x0, x1 };
     g[g.length - 1] = { ...g[g.length - 1], x0: x1 - 2, x1: x1 + 12, y0: 107, y1: 131 };
+    expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
+  });
+
+  // "36 g" read as "369g": a hairline just before the g read as a 9. Digits 14 wide; the 9's box, where the g's
+  // starts, and where the first digit's box starts (run over the space before it, wider than tall).
+  test.each<[string, [number, number], number, number, string]>([
+    ['a hairline 9 a hair short of the g’s box is no digit', [630, 634], 635, 600, '36g'],
+    ['one standing a gap apart from the g is a glyph of its own', [630, 634], 640, 600, '369g'],
+    ['a 9 half as wide as the digits is one, a hair short of the g', [628, 635], 636, 600, '369g'],
+    ['beside a digit boxed wider than tall no width tells', [630, 634], 635, 500, '369g'],
+  ])('%s: "369g"', (_what, [x0, x1], gx0, first, kept) => {
+    const w = word('369g', 600, 100);
+    const g = w.glyphs!;
+    g[0] = { ...g[0], x0: first };
+    g[2] = { ...g[2], x0, x1 };
+    g[3] = { ...g[3], x0: gx0, x1: gx0 + 14, y0: 107, y1: 131 };
     expect(withoutSpeckBeforeUnit(w).text).toBe(kept);
   });
 

@@ -10,8 +10,9 @@ import { tableColumns, type EnergyCell } from './labelColumns';
 import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
 import { byOrder, orderWays } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
+import { rowsByPosition } from './labelRows';
 import { choose, valuesOf, type EnergyReading, type Field, type LabelValues, type Table } from './labelSums';
-import { editDistance, linesOfText, rowsByPosition, unitPlaces, type ReadWord } from './labelWords';
+import { editDistance, linesOfText, unitPlaces, type ReadWord } from './labelWords';
 
 /** Which line names which value; a line of a part ("davon", "of which") only names that part. */
 const FIELDS: Array<[Field, RegExp, RegExp?]> = [

@@ -1,6 +1,5 @@
-// The words the text engine gives for a label photo, and what their boxes tell: which row a word
-// belongs to, and whether a last glyph read as a digit is the unit "g" (by its height, or by where the
-// column's units stand).
+// The words the text engine gives for a label photo, and what their boxes tell: whether a last glyph read
+// as a digit is the unit "g" (by its height, or by where the column's units stand).
 
 /** One word the reader found, with its box on the photo. */
 export interface ReadWord {
@@ -98,7 +97,8 @@ export function unitByGlyphs(w: ReadWord, places = NO_PLACES, unitRead = false):
     if (cut.text.endsWith('g')) return { text: `${w.text[0]}${cut.text}`, lastIsDigit: cut.lastIsDigit };
   }
   // A box line or a mark read after the number ("0,279]", "049!") is no glyph of it: the glyphs before it decide.
-  if (w.glyphs?.length === w.text.length && /\d[\]|!]$/.test(w.text)) {
+  // So is a ring after it ("169°"): no amount has one, and the engine gives the g's ear one beside its bowl.
+  if (w.glyphs?.length === w.text.length && /\d[\]|!°]$/.test(w.text)) {
     const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), glyphs: w.glyphs.slice(0, -1) }, places, unitRead);
     if (cut.text.endsWith('g')) return cut;
   }
@@ -305,7 +305,15 @@ export function withoutSpeckBeforeUnit(w: ReadWord): ReadWord {
   const foot = median(digits.map((c) => c.y1));
   const under = /^\d/.test(w.text) && speck.y1 - speck.y0 < SHORT * median(digits.map((c) => c.y1 - c.y0)) && speck.y0 >= foot;
   const unit = g[g.length - 1];
-  if (!under && !gStroke(speck, unit, digits) && !gHanging(speck, unit, digits) && !dotAmid(w.text, speck, digits)) return w;
+  const stroke = gStroke(speck, unit, digits) || gSliver(speck, unit, digits);
+  if (
+    !under &&
+    !stroke &&
+    !gHanging(speck, unit, digits) &&
+    !dotAmid(w.text, speck, digits) &&
+    !speckAbove(w.text, speck, digits)
+  )
+    return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
   return { ...w, text: kept.map((c) => c.text).join(''), glyphs: kept };
 }
@@ -322,6 +330,16 @@ function dotAmid(text: string, c: Glyph, digits: Glyph[]): boolean {
   const dot = c.y1 - c.y0 < DOT * height && c.x1 - c.x0 < SLIVER * median(digits.map((d) => d.x1 - d.x0));
   return height > 0 && dot && c.y0 > top + DOT_MARGIN * height && c.y1 < foot - DOT_MARGIN * height;
 }
+/**
+ * A dot at or above the digits' top just before a read "g" in a whole number ("247g" of "24 g", its 7 a
+ * speck over the gap) is a speck too: no digit's box is a dot that high, a decimal point stands on the foot.
+ */
+function speckAbove(text: string, c: Glyph, digits: Glyph[]): boolean {
+  if (!/^[1-9]\d+g$/.test(text) || digits.some((d) => d.x1 - d.x0 > d.y1 - d.y0)) return false;
+  const { top, height } = bandOf(digits);
+  const dot = c.y1 - c.y0 < DOT * height && c.x1 - c.x0 < SLIVER * median(digits.map((d) => d.x1 - d.x0));
+  return height > 0 && dot && c.y1 <= top + DOT_MARGIN * height;
+}
 /** A glyph less tall than this share of the digits is a dot. */
 const DOT = 0.3;
 /** A dot this share of the digits' height clear of their top and foot stands amid them. */
@@ -336,6 +354,21 @@ function gStroke(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
     c.text === '9' && digits.length >= 2 && c.x1 > unit.x0 && c.x1 - c.x0 < G_STROKE * median(digits.map((d) => d.x1 - d.x0))
   );
 }
+
+/**
+ * A 9 just before a read "g" that is a hairline, not a digit: far narrower than any digit and within a hair
+ * of the g's box ("369g" of "36 g", its 9 a fifth as wide as the 3 and the 6). A 1 is half as wide at least.
+ * Beside a digit boxed wider than tall (its box run over the ones before it) no width tells.
+ */
+function gSliver(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
+  if (c.text !== '9' || digits.length < 2 || digits.some((d) => d.x1 - d.x0 > d.y1 - d.y0)) return false;
+  const wide = median(digits.map((d) => d.x1 - d.x0));
+  return c.x1 - c.x0 < HAIRLINE * wide && unit.x0 - c.x1 < HAIR_GAP * wide;
+}
+/** A 9 narrower than this share of the digits' width is a hairline. */
+const HAIRLINE = 0.3;
+/** A gap to the g narrower than this share of the digits' width is none. */
+const HAIR_GAP = 0.15;
 
 /**
  * A digit just before a read "g" that is the g's left part: narrower than the digits before it, its box run
@@ -411,56 +444,6 @@ export function withUnits(words: ReadWord[]): ReadWord[] {
     const digits = before.glyphs.filter((c) => /\d/.test(c.text));
     return glyphAgainst(glyph, digits).kind === 'unit' ? { ...w, text: 'g', glyphs: [{ ...glyph, text: 'g' }] } : w;
   });
-}
-
-/**
- * The reader's lines regrouped by where their words stand: a word goes to the row whose height its box
- * shares, so a value stays beside the name it stands beside even where the engine joined or split the
- * lines. Lines without heights (plain text, older readers) stay as they are.
- */
-export function rowsByPosition(lines: ReadWord[][]): ReadWord[][] {
-  const words = lines.flat();
-  if (!words.length || words.some((w) => w.y0 === undefined || w.y1 === undefined)) return lines;
-  const heightOf = (w: ReadWord) => w.y1! - w.y0!;
-  const typical = words.map(heightOf).sort((a, b) => a - b)[Math.floor(words.length / 2)];
-  type Row = { y0: number; y1: number; words: ReadWord[] };
-  const rows: Row[] = [];
-  // Words of usual height make the rows; a tall box (a rule, a bracket, two lines in one) only joins one.
-  const usual = words.filter((w) => heightOf(w) <= 1.8 * typical).sort((a, b) => a.y0! + a.y1! - b.y0! - b.y1!);
-  const shared = (w: ReadWord, r: Row) => Math.min(w.y1!, r.y1) - Math.max(w.y0!, r.y0);
-  for (const w of usual) {
-    // Of the rows it shares enough of its height with, the one it shares most with: a speck's thin box
-    // above a line does not take the words that reach up to it.
-    let row: Row | undefined;
-    for (const r of rows) {
-      if (shared(w, r) >= 0.5 * Math.min(heightOf(w), r.y1 - r.y0) && (!row || shared(w, r) > shared(w, row))) row = r;
-    }
-    if (row) {
-      row.words.push(w);
-      // The row's band: the middle of its words' tops and feet, so one stray box does not widen it.
-      const tops = row.words.map((x) => x.y0!).sort((a, b) => a - b);
-      const feet = row.words.map((x) => x.y1!).sort((a, b) => a - b);
-      row.y0 = tops[Math.floor(tops.length / 2)];
-      row.y1 = feet[Math.floor(feet.length / 2)];
-    } else rows.push({ y0: w.y0!, y1: w.y1!, words: [w] });
-  }
-  const alone: Row[] = [];
-  for (const w of words) {
-    if (heightOf(w) <= 1.8 * typical) continue;
-    const mid = (w.y0! + w.y1!) / 2;
-    // An amount's box run down into what lies below it ("529" of "5,2 g") has its digits at its top.
-    const top = /\d/.test(w.text) ? w.y0! + typical / 2 : NaN;
-    const row = rows.find((r) => mid >= r.y0 && mid <= r.y1) ?? rows.find((r) => top >= r.y0 && top <= r.y1);
-    if (row) row.words.push(w);
-    else {
-      // Tall boxes beside no row (a line of large print) are a row of their own.
-      const own = alone.find((r) => mid >= r.y0 && mid <= r.y1);
-      if (own) own.words.push(w);
-      else alone.push({ y0: w.y0!, y1: w.y1!, words: [w] });
-    }
-  }
-  rows.push(...alone);
-  return rows.sort((a, b) => a.y0 - b.y0).map((r) => r.words.sort((a, b) => a.x0 - b.x0));
 }
 
 /** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
