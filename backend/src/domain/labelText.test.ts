@@ -823,6 +823,9 @@ describe('columns', () => {
         440,
       ],
       ['the portion’s pair the looser: the 100 g one stays', 'Energie 1845 kJ / 441 kcal 553 kJ / 135 kcal', 441],
+      ['its kcal a digit off, its kJ the portion’s by the grams', 'Energie 1843 kJ / 443 kcal 553 kJ / 132 kcal', 440],
+      ['the portion’s kcal a digit off: the 100 g one stays', 'Energie 1843 kJ / 440 kcal 553 kJ / 133 kcal', 440],
+      ['the portion’s kJ another too: nothing tells which was misread', 'Energie 1843 kJ / 443 kcal 560 kJ / 132 kcal', 443],
     ])('%s', (_what, energy, calories) => {
       expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
     });

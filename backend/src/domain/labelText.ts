@@ -137,10 +137,10 @@ const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KC
  * A column's kJ over its kcal where the two confirm each other (a number whose unit went unread may be the
  * kJ: "645 4}"), and how far their roundings may move it.
  */
-function factorOf(cells: EnergyCell[]): { factor: number; slack: number } | undefined {
+function factorOf(cells: EnergyCell[]): { kj: number; kcal: number; factor: number; slack: number } | undefined {
   const kcal = cells.find((e) => e.kind === 'kcal')?.readings[0].value;
   const kj = cells.find((e) => e.kind !== 'kcal' && kcal !== undefined && isKj(e.readings[0].value, kcal))?.readings[0].value;
-  return kj && kcal ? { factor: kj / kcal, slack: 0.5 / kj + 0.5 / kcal } : undefined;
+  return kj && kcal ? { kj, kcal, factor: kj / kcal, slack: 0.5 / kj + 0.5 / kcal } : undefined;
 }
 
 /** How far beyond their roundings two columns' factors of kJ to kcal may lie apart (of the factor). */
@@ -154,6 +154,20 @@ const FACTOR_APART = 0.005;
 function factorsApart(own: EnergyCell[], portion: EnergyCell[]): boolean {
   const [a, b] = [factorOf(own), factorOf(portion)];
   if (!a || !b || Math.abs(a.factor / b.factor - 1) <= a.slack + b.slack + FACTOR_APART) return false;
+  return Math.abs(b.factor - KJ_PER_KCAL) < Math.abs(a.factor - KJ_PER_KCAL);
+}
+
+/**
+ * Whether the two columns' kJ agree by the portion's grams, within both roundings, while their kcal do not,
+ * and the portion's pair lies nearer the usual factor: the 100 g kcal was misread a digit off, still within
+ * the few per cent of its kJ ("1610 kJ / 388 kcal" of 386 beside "2013 kJ / 483 kcal" of 125 g).
+ */
+function kcalApart(own: EnergyCell[], portion: EnergyCell[], grams: number): boolean {
+  const [a, b] = [factorOf(own), factorOf(portion)];
+  if (!a || !b || !(grams > 0)) return false;
+  const per = 100 / grams;
+  const slack = 0.5 + 0.5 * per;
+  if (Math.abs(a.kj - b.kj * per) > slack || Math.abs(a.kcal - b.kcal * per) <= slack) return false;
   return Math.abs(b.factor - KJ_PER_KCAL) < Math.abs(a.factor - KJ_PER_KCAL);
 }
 
@@ -456,7 +470,8 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  const misfactored = !!own && !!portion && factorsApart(energyAt(own), energyAt(portion));
+  const misfactored =
+    !!own && !!portion && (factorsApart(energyAt(own), energyAt(portion)) || kcalApart(energyAt(own), energyAt(portion), paired));
   let kcal = own || !portion ? energyOf(own, 1, misfactored) : energyOf(portion, 100 / grams);
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
