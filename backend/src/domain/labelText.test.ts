@@ -874,6 +874,27 @@ describe('columns', () => {
   });
 });
 
+describe('a kcal its kJ does not confirm, read otherwise as well', () => {
+  // 36,8 g fat, 42 g carbohydrates, 3 g protein and 0,8 g fibre give 513 kcal; 2133 kJ are 510.
+  const rows = ['Fett 36,8 g', 'Kohlenhydrate 42 g', 'Eiweiß 3 g', 'Ballaststoffe 0,8 g'];
+  const at = (text: string, x0: number, others?: string[]): ReadWord => ({ text, x0, x1: x0 + 14 * text.length, others });
+  const read = (kcal: string, others?: string[], kj = '2133') =>
+    readLabel([
+      [at('pro', 300), at('100', 350), at('g', 400)],
+      [at('Energie', 0), at(kj, 300), at('kJ', 370), at('/', 410), at(kcal, 430, others), at('kcal', 490)],
+      ...rows.map((r) => r.split(' ').map((t, i) => at(t, i ? 300 + 50 * (i - 1) : 0))),
+    ]).calories;
+  test.each([
+    ['the engine’s other reading a digit off, the kJ confirming it', '213', ['513'], 513],
+    ['its 5 read as a dollar sign', '$13', undefined, 513],
+    ['the other reading the kJ does not confirm: the kJ’s stands', '213', ['713'], 510],
+    ['an other reading more than a digit off: the kJ’s stands', '213', ['5130'], 510],
+    ['its first reading confirmed: its other left', '512', ['513'], 512],
+  ])('%s', (_what, kcal, others, calories) => {
+    expect(read(kcal, others)).toBe(calories);
+  });
+});
+
 describe('a whole number and a decimal of one word, against the portion’s column', () => {
   // 35 g portions, every other row agreeing by them.
   const ROWS = [

@@ -189,8 +189,24 @@ function energyCells(line: Line): EnergyCell[] {
     order[kind] += 1;
     // No food gives more than 900 kcal per 100 g: a fourth digit before three is a mark read as one ("1374 keal").
     const marked = kind === 'kcal' && /^\d{4}$/.test(m[1]) && num(m[1]) > MAX_KCAL;
-    return { ...cell, readings: [marked ? { value: num(m[1].slice(1)), cost: MARK_COST } : { value: num(m[1]), cost: 0 }] };
+    const first = marked ? { value: num(m[1].slice(1)), cost: MARK_COST } : { value: num(m[1]), cost: 0 };
+    return { ...cell, readings: [first, ...(kind === 'kcal' && !marked ? kcalOthers(line, m.index, m[1]) : [])] };
   });
+}
+
+/** What a kcal's other reading costs: the engine's own, or its first glyph read as a letter. */
+const OTHER_KCAL = 0.5;
+
+/**
+ * A kcal's further readings: the engine's other readings of its word that give the same digits but one,
+ * and a 5 its word starts with read as "$" ("$13 kcal"). Only its kJ makes one count (`energyOf`).
+ */
+function kcalOthers(line: Line, at: number, digits: string): Reading[] {
+  const oneOff = (o: string) =>
+    o.length === digits.length && [...o].filter((c, i) => c !== digits[i]).length === 1 ? [num(o)] : [];
+  const others = (line.others[at] ?? []).flatMap((o) => oneOff(/^\d+/.exec(o)?.[0] ?? ''));
+  const five = at > 0 && line.text[at - 1] === '$' && line.others[at - 1] === line.others[at] && /^\d{2}$/.test(digits);
+  return [...new Set([...others, ...(five ? [num(`5${digits}`)] : [])])].map((value) => ({ value, cost: OTHER_KCAL }));
 }
 
 // ---- choosing ----
@@ -463,6 +479,10 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
     // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
     const kcal = kinds('kcal').map((r) => ({ value: r.value, cost: r.cost + (near(r.value) ? -1 : 0) }));
+    // A kcal its kJ confirms in none of its first reading's digits may be the word's other reading the kJ
+    // confirms ("107{407} kcal" beside 1705 kJ): as sure, a little dearer.
+    for (const e of mine.filter((c) => kindOf(c) === 'kcal' && !near(c.readings[0].value)))
+      for (const r of e.readings.slice(1)) if (near(r.value)) kcal.push({ value: r.value, cost: r.cost - 1 });
     const bare = kinds('bare')
       .filter((r) => near(r.value))
       .map((r) => ({ value: r.value, cost: -0.5 }));
