@@ -893,6 +893,24 @@ describe('a kcal its kJ does not confirm, read otherwise as well', () => {
   ])('%s', (_what, kcal, others, calories) => {
     expect(read(kcal, others)).toBe(calories);
   });
+
+  // The portion's 103 kcal of 20 g are 515, within their rounding of 513; no kJ read.
+  const row = (name: string, hundred: string, portion: string) => [at(name, 0), at(hundred, 600), at(portion, 850)];
+  const portioned = (others: string[]) =>
+    readLabel([
+      [at('pro', 560), at('100', 610), at('g', 660), at('pro', 800), at('Portion', 850), at('(20', 960), at('g)', 1010)],
+      [at('Energie', 0), at('213', 600, others), at('kcal', 660), at('103', 850), at('kcal', 910)],
+      row('Fett', '36,8g', '7,4g'),
+      row('Kohlenhydrate', '42g', '8,4g'),
+      row('Eiweiß', '3g', '0,6g'),
+      row('Ballaststoffe', '0,8g', '0,2g'),
+    ]).calories;
+  test.each([
+    ['the other reading the portion’s energy agrees with', ['513'], 513],
+    ['one it does not agree with: the portion’s worked back', ['913'], 515],
+  ])('the portion’s energy and no kJ: %s', (_what, others, calories) => {
+    expect(portioned(others)).toBe(calories);
+  });
 });
 
 describe('a whole number and a decimal of one word, against the portion’s column', () => {
