@@ -198,7 +198,10 @@ export function withPortionEnergy(
   const mine = own.map((r) => (agrees(r) ? { ...r, cost: Math.min(r.cost, -1) } : r));
   // A number of the 100 g column whose unit went unread ("113 kéal", "285-kcal") is its kcal where the
   // portion's agrees: worked back, the portion's rounding moves the kcal a digit or two.
-  for (const { value } of cells.flatMap((c) => (c.kind === 'bare' ? c.readings.slice(0, 1) : [])))
+  // So is a kcal's other reading where its first disagrees ("267{367} kcal" beside the portion's 73 kcal of 20 g).
+  const further = (c: { kind: string; readings: Reading[] }) =>
+    c.kind === 'bare' ? c.readings.slice(0, 1) : c.kind === 'kcal' && !agrees(c.readings[0]) ? c.readings.slice(1) : [];
+  for (const { value } of cells.flatMap(further))
     if (!mine.some((r) => r.value === value) && agrees({ value, cost: 0 })) mine.push({ value, cost: -1 });
   return [...mine, ...worked.filter((w) => !mine.some((r) => r.value === w.value))];
 }

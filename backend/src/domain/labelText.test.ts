@@ -823,6 +823,9 @@ describe('columns', () => {
         440,
       ],
       ['the portion’s pair the looser: the 100 g one stays', 'Energie 1845 kJ / 441 kcal 553 kJ / 135 kcal', 441],
+      ['its kcal a digit off, its kJ the portion’s by the grams', 'Energie 1843 kJ / 443 kcal 553 kJ / 132 kcal', 440],
+      ['the portion’s kcal a digit off: the 100 g one stays', 'Energie 1843 kJ / 440 kcal 553 kJ / 133 kcal', 440],
+      ['the portion’s kJ another too: nothing tells which was misread', 'Energie 1843 kJ / 443 kcal 560 kJ / 132 kcal', 443],
     ])('%s', (_what, energy, calories) => {
       expect(label('pro 100 g pro Portion (30 g)', energy, ...rows).calories).toBe(calories);
     });
@@ -868,6 +871,45 @@ describe('columns', () => {
       );
       expect(read.calories).toBe(440);
     });
+  });
+});
+
+describe('a kcal its kJ does not confirm, read otherwise as well', () => {
+  // 36,8 g fat, 42 g carbohydrates, 3 g protein and 0,8 g fibre give 513 kcal; 2133 kJ are 510.
+  const rows = ['Fett 36,8 g', 'Kohlenhydrate 42 g', 'Eiweiß 3 g', 'Ballaststoffe 0,8 g'];
+  const at = (text: string, x0: number, others?: string[]): ReadWord => ({ text, x0, x1: x0 + 14 * text.length, others });
+  const read = (kcal: string, others?: string[], kj = '2133') =>
+    readLabel([
+      [at('pro', 300), at('100', 350), at('g', 400)],
+      [at('Energie', 0), at(kj, 300), at('kJ', 370), at('/', 410), at(kcal, 430, others), at('kcal', 490)],
+      ...rows.map((r) => r.split(' ').map((t, i) => at(t, i ? 300 + 50 * (i - 1) : 0))),
+    ]).calories;
+  test.each([
+    ['the engine’s other reading a digit off, the kJ confirming it', '213', ['513'], 513],
+    ['its 5 read as a dollar sign', '$13', undefined, 513],
+    ['the other reading the kJ does not confirm: the kJ’s stands', '213', ['713'], 510],
+    ['an other reading more than a digit off: the kJ’s stands', '213', ['5130'], 510],
+    ['its first reading confirmed: its other left', '512', ['513'], 512],
+  ])('%s', (_what, kcal, others, calories) => {
+    expect(read(kcal, others)).toBe(calories);
+  });
+
+  // The portion's 103 kcal of 20 g are 515, within their rounding of 513; no kJ read.
+  const row = (name: string, hundred: string, portion: string) => [at(name, 0), at(hundred, 600), at(portion, 850)];
+  const portioned = (others: string[]) =>
+    readLabel([
+      [at('pro', 560), at('100', 610), at('g', 660), at('pro', 800), at('Portion', 850), at('(20', 960), at('g)', 1010)],
+      [at('Energie', 0), at('213', 600, others), at('kcal', 660), at('103', 850), at('kcal', 910)],
+      row('Fett', '36,8g', '7,4g'),
+      row('Kohlenhydrate', '42g', '8,4g'),
+      row('Eiweiß', '3g', '0,6g'),
+      row('Ballaststoffe', '0,8g', '0,2g'),
+    ]).calories;
+  test.each([
+    ['the other reading the portion’s energy agrees with', ['513'], 513],
+    ['one it does not agree with: the portion’s worked back', ['913'], 515],
+  ])('the portion’s energy and no kJ: %s', (_what, others, calories) => {
+    expect(portioned(others)).toBe(calories);
   });
 });
 

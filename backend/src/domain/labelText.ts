@@ -138,10 +138,10 @@ const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KC
  * A column's kJ over its kcal where the two confirm each other (a number whose unit went unread may be the
  * kJ: "645 4}"), and how far their roundings may move it.
  */
-function factorOf(cells: EnergyCell[]): { factor: number; slack: number } | undefined {
+function factorOf(cells: EnergyCell[]): { kj: number; kcal: number; factor: number; slack: number } | undefined {
   const kcal = cells.find((e) => e.kind === 'kcal')?.readings[0].value;
   const kj = cells.find((e) => e.kind !== 'kcal' && kcal !== undefined && isKj(e.readings[0].value, kcal))?.readings[0].value;
-  return kj && kcal ? { factor: kj / kcal, slack: 0.5 / kj + 0.5 / kcal } : undefined;
+  return kj && kcal ? { kj, kcal, factor: kj / kcal, slack: 0.5 / kj + 0.5 / kcal } : undefined;
 }
 
 /** How far beyond their roundings two columns' factors of kJ to kcal may lie apart (of the factor). */
@@ -155,6 +155,20 @@ const FACTOR_APART = 0.005;
 function factorsApart(own: EnergyCell[], portion: EnergyCell[]): boolean {
   const [a, b] = [factorOf(own), factorOf(portion)];
   if (!a || !b || Math.abs(a.factor / b.factor - 1) <= a.slack + b.slack + FACTOR_APART) return false;
+  return Math.abs(b.factor - KJ_PER_KCAL) < Math.abs(a.factor - KJ_PER_KCAL);
+}
+
+/**
+ * Whether the two columns' kJ agree by the portion's grams, within both roundings, while their kcal do not,
+ * and the portion's pair lies nearer the usual factor: the 100 g kcal was misread a digit off, still within
+ * the few per cent of its kJ ("1610 kJ / 388 kcal" of 386 beside "2013 kJ / 483 kcal" of 125 g).
+ */
+function kcalApart(own: EnergyCell[], portion: EnergyCell[], grams: number): boolean {
+  const [a, b] = [factorOf(own), factorOf(portion)];
+  if (!a || !b || !(grams > 0)) return false;
+  const per = 100 / grams;
+  const slack = 0.5 + 0.5 * per;
+  if (Math.abs(a.kj - b.kj * per) > slack || Math.abs(a.kcal - b.kcal * per) <= slack) return false;
   return Math.abs(b.factor - KJ_PER_KCAL) < Math.abs(a.factor - KJ_PER_KCAL);
 }
 
@@ -176,8 +190,24 @@ function energyCells(line: Line): EnergyCell[] {
     order[kind] += 1;
     // No food gives more than 900 kcal per 100 g: a fourth digit before three is a mark read as one ("1374 keal").
     const marked = kind === 'kcal' && /^\d{4}$/.test(m[1]) && num(m[1]) > MAX_KCAL;
-    return { ...cell, readings: [marked ? { value: num(m[1].slice(1)), cost: MARK_COST } : { value: num(m[1]), cost: 0 }] };
+    const first = marked ? { value: num(m[1].slice(1)), cost: MARK_COST } : { value: num(m[1]), cost: 0 };
+    return { ...cell, readings: [first, ...(kind === 'kcal' && !marked ? kcalOthers(line, m.index, m[1]) : [])] };
   });
+}
+
+/** What a kcal's other reading costs: the engine's own, or its first glyph read as a letter. */
+const OTHER_KCAL = 0.5;
+
+/**
+ * A kcal's further readings: the engine's other readings of its word that give the same digits but one,
+ * and a 5 its word starts with read as "$" ("$13 kcal"). Only its kJ makes one count (`energyOf`).
+ */
+function kcalOthers(line: Line, at: number, digits: string): Reading[] {
+  const oneOff = (o: string) =>
+    o.length === digits.length && [...o].filter((c, i) => c !== digits[i]).length === 1 ? [num(o)] : [];
+  const others = (line.others[at] ?? []).flatMap((o) => oneOff(/^\d+/.exec(o)?.[0] ?? ''));
+  const five = at > 0 && line.text[at - 1] === '$' && line.others[at - 1] === line.others[at] && /^\d{2}$/.test(digits);
+  return [...new Set([...others, ...(five ? [num(`5${digits}`)] : [])])].map((value) => ({ value, cost: OTHER_KCAL }));
 }
 
 // ---- choosing ----
@@ -450,6 +480,10 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     // kJ and kcal of one column read apart and agreeing make that reading sure; so does a number beside
     // the kJ whose unit went unread ("1061 kJ / 251 kcaI").
     const kcal = kinds('kcal').map((r) => ({ value: r.value, cost: r.cost + (near(r.value) ? -1 : 0) }));
+    // A kcal its kJ confirms in none of its first reading's digits may be the word's other reading the kJ
+    // confirms ("107{407} kcal" beside 1705 kJ): as sure, a little dearer.
+    for (const e of mine.filter((c) => kindOf(c) === 'kcal' && !near(c.readings[0].value)))
+      for (const r of e.readings.slice(1)) if (near(r.value)) kcal.push({ value: r.value, cost: r.cost - 1 });
     const bare = kinds('bare')
       .filter((r) => near(r.value))
       .map((r) => ({ value: r.value, cost: -0.5 }));
@@ -457,7 +491,8 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     const sure = all.filter((r) => r.cost < 0);
     return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
   };
-  const misfactored = !!own && !!portion && factorsApart(energyAt(own), energyAt(portion));
+  const misfactored =
+    !!own && !!portion && (factorsApart(energyAt(own), energyAt(portion)) || kcalApart(energyAt(own), energyAt(portion), paired));
   let kcal = own || !portion ? energyOf(own, 1, misfactored) : energyOf(portion, 100 / grams);
   // A 100 g energy that only the portion's gives is as doubtful as none: the photo is read again.
   const alone = !kcal.length;
