@@ -1,5 +1,5 @@
 import { readLabel } from './labelText';
-import { unitInTwoGlyphs } from './labelUnitParts';
+import { unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
 import { type ReadWord } from './labelWords';
 
 /** A number's word at x 600, its glyphs 14 wide standing from 100 to 124; the last two moved as given. */
@@ -128,5 +128,27 @@ describe('the unit read as two glyphs', () => {
     ]);
     const name: ReadWord = { text: 'Fat', x0: 40, x1: 82, y0: 100, y1: 124 };
     expect(readLabel([[name, fat]]).fat).toBe(0.6);
+  });
+});
+
+describe('the table’s rule read as a quote after a number', () => {
+  // The quote's box [top, foot]; digits stand from 100 to 124.
+  test.each<[string, string, [number, number], string]>([
+    ['reaching above the digits: no glyph of the amount', '089"', [88, 130], '089'],
+    ['within the digits’ height: left to the other rules', '089"', [100, 108], '089"'],
+  ])('%s: "%s"', (_what, text, [y0, y1], kept) => {
+    const w = amount(text, []);
+    const g = w.glyphs!;
+    g[g.length - 1] = { ...g[g.length - 1], y0, y1 };
+    expect(withoutRuleAfter(w).text).toBe(kept);
+  });
+
+  test('the glyphs before it then tell the unit: "Salz 089"" of "0,8 g", its 9 hanging', () => {
+    const salt = amount('089"', []);
+    const g = salt.glyphs!;
+    g[2] = { ...g[2], y0: 107, y1: 131 };
+    g[3] = { ...g[3], y0: 88, y1: 130 };
+    const name: ReadWord = { text: 'Salz', x0: 40, x1: 96, y0: 100, y1: 124 };
+    expect(readLabel([[name, salt]]).salt).toBe(0.8);
   });
 });

@@ -1,4 +1,4 @@
-// The unit "g" the engine read as two glyphs, each a digit or the second the g itself: what their boxes show.
+// What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
 import { median, type Glyph, type ReadWord } from './labelWords';
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
@@ -36,4 +36,24 @@ export function unitInTwoGlyphs(w: ReadWord): ReadWord {
   const unit: Glyph = { text: 'g', x0: a.x0, x1: Math.max(a.x1, b.x1), y0: Math.min(a.y0, b.y0), y1: Math.max(a.y1, b.y1) };
   const glyphs = [...g.slice(0, m[1].length), unit, ...g.slice(m[1].length + 2)];
   return { ...w, text: `${m[1]}g${m[2]}`, glyphs };
+}
+
+/** A mark whose box starts this share of the digits' height above their top reaches past them. */
+const ABOVE = 0.15;
+
+/**
+ * A number's word without a quote read after it whose box reaches above the digits' top ("0979\"" of
+ * "0,9 g" with the table's rule): no glyph of an amount, nor its unit, reaches above the digits, so the
+ * glyphs before it decide.
+ */
+export function withoutRuleAfter(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d["“”]$/.test(w.text)) return w;
+  const digits = g.filter((c) => /\d/.test(c.text));
+  const top = median(digits.map((c) => c.y0));
+  const height = median(digits.map((c) => c.y1)) - top;
+  const rule = g[g.length - 1];
+  if (height <= 0 || (top - rule.y0) / height <= ABOVE) return w;
+  const kept = g.slice(0, -1);
+  return { ...w, text: w.text.slice(0, -1), x1: kept[kept.length - 1].x1, glyphs: kept };
 }
