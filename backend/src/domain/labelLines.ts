@@ -1,6 +1,7 @@
 // A nutrition label's lines as the label rules read them (one string, where each character stands, what the
 // glyph boxes tell of its digits and unit), and the columns their headers name.
 import { num } from './labelAmounts';
+import { unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
 import {
   closerKept,
   digitsOf,
@@ -99,7 +100,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
   const edge = (w: ReadWord, at: number) => at === 0 && /^[lI|]$/.test(w.text) && /^\p{L}/u.test(read[1]?.text ?? '');
   const joined = joinedNumbers(read.filter((w, at) => !speck(w) && !edge(w, at)));
   const words = joined.map((w, at) => {
-    const bare = withoutSpeckBeforeUnit(withoutShortDigits(w));
+    const bare = withoutSpeckBeforeUnit(withoutShortDigits(unitInTwoGlyphs(withoutRuleAfter(w))));
     return decimalBeforeUnit(bare, joined[at + 1]) ? bare : unitByCloser(bare);
   });
   words.forEach((w, at) => {

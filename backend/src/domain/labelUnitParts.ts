@@ -1,0 +1,59 @@
+// What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
+import { median, type Glyph, type ReadWord } from './labelWords';
+
+/** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
+const HANG = 0.12;
+/** Two glyphs whose feet lie this share of the digits' height apart and less end on one tail. */
+const ONE_FOOT = 0.1;
+/** A digit's box lying over the next glyph's by this share of its width reaches over it: loose boxes. */
+const OVER = 0.25;
+
+/**
+ * A number's word whose last two glyphs are the g read as two ("0674:" of "0,6 g", "549" of "5 g", "054g"
+ * of "0,5 g"): both hang below the digits' foot down to one tail, their boxes touch, and the first is
+ * narrower than a digit. No digit reaches as low as the g's tail; one that took in a comma's foot is as
+ * wide as a digit and more, and hangs short of the g's. The two stand as one "g".
+ */
+export function unitInTwoGlyphs(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  const m = /^(\d+(?:[.,]\d+)?)[1-9][2-9g]([.,:;]?)$/.exec(w.text);
+  if (!g || g.length !== w.text.length || !m) return w;
+  const digits = g.slice(0, m[1].length).filter((c) => /\d/.test(c.text));
+  const [a, b] = g.slice(m[1].length, m[1].length + 2);
+  if (!digits.length) return w;
+  const top = median(digits.map((c) => c.y0));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - top;
+  const wide = median(digits.map((c) => c.x1 - c.x0));
+  if (height <= 0) return w;
+  const hangs = (c: Glyph) => (c.y1 - foot) / height > HANG;
+  // Loose boxes tell nothing: one wider than tall, or a digit's reaching over the next glyph.
+  const loose = [...digits, a].some((c) => c.x1 - c.x0 > c.y1 - c.y0);
+  const reachedOver = digits.some((d) => Math.min(d.x1, a.x1) - Math.max(d.x0, a.x0) > OVER * (a.x1 - a.x0));
+  if (loose || reachedOver || a.x1 - a.x0 >= wide) return w;
+  // The two touch, the second reaching on past the first: a speck within the first's box is no part of a g.
+  if (!hangs(a) || !hangs(b) || Math.abs(a.y1 - b.y1) > ONE_FOOT * height || b.x0 > a.x1 || b.x1 <= a.x1) return w;
+  const unit: Glyph = { text: 'g', x0: a.x0, x1: Math.max(a.x1, b.x1), y0: Math.min(a.y0, b.y0), y1: Math.max(a.y1, b.y1) };
+  const glyphs = [...g.slice(0, m[1].length), unit, ...g.slice(m[1].length + 2)];
+  return { ...w, text: `${m[1]}g${m[2]}`, glyphs };
+}
+
+/** A mark whose box starts this share of the digits' height above their top reaches past them. */
+const ABOVE = 0.15;
+
+/**
+ * A number's word without a quote read after it whose box reaches above the digits' top ("0979\"" of
+ * "0,9 g" with the table's rule): no glyph of an amount, nor its unit, reaches above the digits, so the
+ * glyphs before it decide.
+ */
+export function withoutRuleAfter(w: ReadWord): ReadWord {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d["“”]$/.test(w.text)) return w;
+  const digits = g.filter((c) => /\d/.test(c.text));
+  const top = median(digits.map((c) => c.y0));
+  const height = median(digits.map((c) => c.y1)) - top;
+  const rule = g[g.length - 1];
+  if (height <= 0 || (top - rule.y0) / height <= ABOVE) return w;
+  const kept = g.slice(0, -1);
+  return { ...w, text: w.text.slice(0, -1), x1: kept[kept.length - 1].x1, glyphs: kept };
+}
