@@ -96,6 +96,39 @@ describe('a decimal mark the engine lost, told by its ink', () => {
     expect(word.ink).toBe(told);
   });
 
+  describe('a comma a light face prints pale, its ink short of the main cut', () => {
+    /** "42g" with a wider gap after the 4, the given ink put in it: a pale comma needs paper on both sides. */
+    async function spaced(ink: string): Promise<{ grey: Grey; lines: ReadWord[][] }> {
+      const grey = await drawn(`${FOUR(100)}${TWO(142)}${UNIT(172)}${ink}`, 300, 160);
+      const glyphs: Glyph[] = [
+        { text: '4', x0: 100, x1: 124, y0: 60, y1: 96 },
+        { text: '2', x0: 142, x1: 166, y0: 60, y1: 96 },
+        { text: 'g', x0: 172, x1: 196, y0: 71, y1: 106 },
+      ];
+      const word: ReadWord = { text: '42g', x0: 100, x1: 196, y0: 60, y1: 106, glyphs, others: ['429'] };
+      return { grey, lines: [[{ text: 'Zucker', x0: 10, x1: 80, y0: 60, y1: 96 }, word]] };
+    }
+    const comma = (x: number, fill: string) =>
+      `<path d="M${x} 90 L${x + 5} 90 L${x + 5} 97 L${x + 1} 103 L${x - 1} 102 L${x + 1} 97 L${x} 97 Z" fill="${fill}"/>`;
+
+    test.each([
+      ['on the foot, paper on both sides: the reading with it first among the others', comma(131, '#999'), ['4,2g', '429']],
+      ['as pale as the paper’s grain: no mark', comma(131, '#c4c4c4'), ['429']],
+      ['against the 4’s foot: the digit’s own edge, no mark', comma(125, '#999'), ['429']],
+      ['at the digits’ middle: no mark', '<rect x="131" y="72" width="5" height="6" fill="#999"/>', ['429']],
+      ['a speck smaller than a stroke: no mark', '<rect x="132" y="93" width="2" height="2" fill="#999"/>', ['429']],
+    ])('%s', async (_, ink, others) => {
+      const { grey, lines } = await spaced(ink);
+      expect(marksByInk(grey, lines)[0][1].others).toEqual(others);
+    });
+
+    test('the pale comma makes 4,2 g of sugar the label’s choice', async () => {
+      const { grey, lines } = await spaced(comma(131, '#999'));
+      expect(choose(labelTable(lines)).sugar).toBe(42);
+      expect(choose(labelTable(marksByInk(grey, lines))).sugar).toBe(4.2);
+    });
+  });
+
   test('a blob under a short stroke is that stroke’s broken foot', async () => {
     const { grey, lines } = await amount(`${POINT}<rect x="127" y="72" width="4" height="14" fill="#111"/>`);
     expect(marksByInk(grey, lines)[0][1].text).toBe('42g');

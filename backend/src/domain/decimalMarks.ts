@@ -79,6 +79,14 @@ const MARK = {
   pale: 0.35,
 };
 
+/**
+ * A light face's comma, a dot hardly wider than its strokes, keeps little of the ink's darkness in a JPEG:
+ * where the main cut finds no mark, a blob at this lighter cut, as dark as `pale` at its darkest, is one if
+ * paper a stroke wide and at most `gap` of the digits' height parts it from each digit. At that cut the
+ * digits' own feet fray into blobs of their own, touching or hugging the digit.
+ */
+const FAINT = { cut: 0.85, pale: 0.7, gap: 0.25 };
+
 /** Clean paper between digits: nothing darker than this share of the way from the darkest ink to the paper. */
 const CLEAN = { cut: 0.85 };
 
@@ -131,31 +139,39 @@ export function markByInk(grey: Grey, w: ReadWord, height: number): number | nul
   const region = regionOf(grey, w, height);
   if (!region) return null;
   const { digits, top, h, x0, x1, y0, y1, dark, paper } = region;
-  let { foot } = region;
   const { width } = grey.info;
   const cut = dark + MARK.cut * (paper - dark);
-  const stroke = strokeOf(grey, x0, x1, Math.round(top), Math.round(foot), cut);
+  const stroke = strokeOf(grey, x0, x1, Math.round(top), Math.round(region.foot), cut);
   if (stroke < 1) return null;
-  const blobs = blobsIn(grey, x0, x1, y0, y1, cut);
-  const tall = blobs.filter((b) => b.y1 - b.y0 >= MARK.digit * h).sort((a, b) => a.x0 - b.x0);
-  // The engine's boxes of small print often run below the ink: the digits' foot is where their ink ends.
-  if (tall.length >= 2) foot = Math.min(foot, lowerMedian(tall.map((t) => t.y1)));
-  const marks = blobs.filter((b) => {
-    const [bw, bh] = [b.x1 - b.x0, b.y1 - b.y0];
-    if (b.y0 < top + MARK.top * h || b.y1 < foot - MARK.foot * h || b.y1 > foot + MARK.hang * h) return false;
-    if (bh > MARK.tall * h || bw > MARK.wide * h || bw < MARK.least * stroke || bh < MARK.least * stroke) return false;
-    if (b.darkest > dark + MARK.pale * (paper - dark)) return false;
-    // Between two digits' blobs, overlapping neither by more than half its own width.
-    const mid = (b.x0 + b.x1) / 2;
-    const left = tall.filter((t) => (t.x0 + t.x1) / 2 < mid).pop();
-    const right = tall.find((t) => (t.x0 + t.x1) / 2 > mid);
-    if (!left || !right || left.x1 - b.x0 > bw / 2 || b.x1 - right.x0 > bw / 2) return false;
-    // Clean paper right above it: a stroke's broken foot has its digit there.
-    const [ay0, ay1] = [Math.max(y0, Math.round(b.y0 - MARK.above * h)), Math.round(b.y0 - 0.5 * stroke)];
-    let ink = 0;
-    for (let y = ay0; y < ay1; y++) for (let x = b.x0; x < b.x1; x++) if (grey.data[y * width + x] < cut) ink += 1;
-    return ink <= MARK.clean * Math.max(1, (ay1 - ay0) * bw);
-  });
+  const marksAt = (share: number, pale: number, faint = false) => {
+    const at = dark + share * (paper - dark);
+    const blobs = blobsIn(grey, x0, x1, y0, y1, at);
+    // At the lighter cut the next row's digits come into the region: a digit's blob stands on this one's row.
+    const tall = blobs
+      .filter((b) => b.y1 - b.y0 >= MARK.digit * h && (!faint || (b.y0 < region.foot && b.y1 > top)))
+      .sort((a, b) => a.x0 - b.x0);
+    // The engine's boxes of small print often run below the ink: the digits' foot is where their ink ends.
+    const foot = tall.length >= 2 ? Math.min(region.foot, lowerMedian(tall.map((t) => t.y1))) : region.foot;
+    return blobs.filter((b) => {
+      const [bw, bh] = [b.x1 - b.x0, b.y1 - b.y0];
+      if (b.y0 < top + MARK.top * h || b.y1 < foot - MARK.foot * h || b.y1 > foot + MARK.hang * h) return false;
+      if (bh > MARK.tall * h || bw > MARK.wide * h || bw < MARK.least * stroke || bh < MARK.least * stroke) return false;
+      if (b.darkest > dark + pale * (paper - dark)) return false;
+      // Between two digits' blobs, overlapping neither by more than half its own width.
+      const mid = (b.x0 + b.x1) / 2;
+      const left = tall.filter((t) => (t.x0 + t.x1) / 2 < mid).pop();
+      const right = tall.find((t) => (t.x0 + t.x1) / 2 > mid);
+      if (!left || !right || left.x1 - b.x0 > bw / 2 || b.x1 - right.x0 > bw / 2) return false;
+      if (faint && [b.x0 - left.x1, right.x0 - b.x1].some((gap) => gap < stroke || gap > FAINT.gap * h)) return false;
+      // Clean paper right above it: a stroke's broken foot has its digit there.
+      const [ay0, ay1] = [Math.max(y0, Math.round(b.y0 - MARK.above * h)), Math.round(b.y0 - 0.5 * stroke)];
+      let ink = 0;
+      for (let y = ay0; y < ay1; y++) for (let x = b.x0; x < b.x1; x++) if (grey.data[y * width + x] < at) ink += 1;
+      return ink <= MARK.clean * Math.max(1, (ay1 - ay0) * bw);
+    });
+  };
+  let marks = marksAt(MARK.cut, MARK.pale);
+  if (marks.length === 0) marks = marksAt(FAINT.cut, FAINT.pale, true);
   if (marks.length !== 1) return null;
   // Apart from the digits at a lighter cut too: a stroke's terminal joined on by a hairline is the digit's.
   const b = marks[0];
