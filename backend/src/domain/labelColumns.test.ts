@@ -1,5 +1,6 @@
+import { valuesOf } from './labelSums';
 import { boxed, label } from './labelTestKit';
-import { readLabel } from './labelText';
+import { headersOf, labelTable, readLabel } from './labelText';
 
 describe('which column is the portion’s, where its headers were not read as headers', () => {
   // A 40 g portion first, then the 100 g column: 299 kcal, 5,8 g of fat, 2,4 g of salt per 100 g.
@@ -243,5 +244,113 @@ describe('a portion’s header read alone over rows of one amount each', () => {
     ['standing under the portion’s header: the portion’s own', header([['jel00y', 795, 870]]), 1100, 31.2, 0.32],
   ])('amounts %s', (_what, head, x, fat, salt) => {
     expect(readLabel(words(head, ...rows(x)))).toMatchObject({ fat, salt });
+  });
+});
+
+describe('a lone 100 g header, by where it stands over a table of two columns', () => {
+  // 30 g portions first, then the 100 g column: 300 kcal, 12 g of fat, 1 g of salt per 100 g. The portion
+  // after the 100 g column that the energy's share would allow (333 g) is too heavy, so the energy alone
+  // puts the portion first.
+  const rows: Array<Array<[string, number]>> = [
+    [
+      ['Energie', 40],
+      ['377', 600],
+      ['kJ', 680],
+      ['1255', 900],
+      ['kJ', 980],
+    ],
+    [
+      ['90', 600],
+      ['kcal', 660],
+      ['300', 900],
+      ['kcal', 960],
+    ],
+    [
+      ['Fett', 40],
+      ['3,6', 600],
+      ['g', 660],
+      ['12', 900],
+      ['g', 960],
+    ],
+    [
+      ['Kohlenhydrate', 40],
+      ['12', 600],
+      ['g', 660],
+      ['40', 900],
+      ['g', 960],
+    ],
+    [
+      ['Eiweiß', 40],
+      ['1,5', 600],
+      ['g', 660],
+      ['5', 900],
+      ['g', 960],
+    ],
+    [
+      ['Salz', 40],
+      ['0,3', 600],
+      ['g', 660],
+      ['1', 900],
+      ['g', 960],
+    ],
+  ];
+  test.each([
+    ['over the rows’ names (a title’s): the columns are told by their energy', 40, 300, 12, 1],
+    ['over the second column: that one is the 100 g column', 900, 300, 12, 1],
+    ['over the first column: that one is taken for the 100 g column', 600, 90, 3.6, 0.3],
+  ])('%s', (_what, x, calories, fat, salt) => {
+    expect(readLabel(boxed([['100', x]], ...rows))).toMatchObject({ calories, fat, salt });
+  });
+
+  test('over the names, it gives way to the columns another reading of the photo placed', () => {
+    // Energies whose share tells neither way round (a 40 g portion first, or 250 g after): only the
+    // other reading's headers place them.
+    const other = headersOf(
+      boxed([
+        ['pro', 560],
+        ['Portion', 610],
+        ['40g', 720],
+        ['pro', 880],
+        ['100g', 930],
+      ]),
+    );
+    const lines = boxed(
+      [['100', 40]],
+      [
+        ['Energie', 40],
+        ['502', 600],
+        ['kJ', 680],
+        ['1255', 900],
+        ['kJ', 980],
+      ],
+      [
+        ['120', 600],
+        ['kcal', 660],
+        ['300', 900],
+        ['kcal', 960],
+      ],
+      [
+        ['Fett', 40],
+        ['4,8', 600],
+        ['g', 660],
+        ['12', 900],
+        ['g', 960],
+      ],
+      [
+        ['Kohlenhydrate', 40],
+        ['16', 600],
+        ['g', 660],
+        ['40', 900],
+        ['g', 960],
+      ],
+      [
+        ['Salz', 40],
+        ['0,4', 600],
+        ['g', 660],
+        ['1', 900],
+        ['g', 960],
+      ],
+    );
+    expect(valuesOf(labelTable(lines, other))).toMatchObject({ calories: 300, fat: 12, salt: 1 });
   });
 });

@@ -125,6 +125,16 @@ function hundredUnread(portion: Column, rows: Map<Field, Cell[]>, heads: Line[])
 }
 
 /**
+ * Whether a lone header ends left of where the rows' amounts begin: read from a title over the rows'
+ * names ("100" of "Nährwerte pro 100 g"), it stands over neither column and tells nothing of them; by
+ * its place the first column would be taken for its own.
+ */
+function headerOverNames(header: Column, rows: Map<Field, Cell[]>): boolean {
+  const firsts = [...rows.values()].filter((r) => r.length).map((r) => r[0].x0);
+  return firsts.length >= WEIGHED_ROWS && header.x1 < median(firsts);
+}
+
+/**
  * The columns a table's amounts are placed in, and whether by the boxes (else by their order on the row);
  * `unheaded`: two columns with no header read, so which is the 100 g one is a guess. `given` are the
  * columns another reading of the photo read, for one whose own headers went unread; `weighed`: no header
@@ -138,10 +148,11 @@ export function tableColumns(
   heads: Line[],
   boxes: boolean,
 ): { columns: Column[]; byBoxes: boolean; unheaded: boolean; weighed: boolean; paired: boolean } {
-  let columns = headed.length ? headed : given;
-  let byBoxes = boxes;
   // Most rows hold two amounts: the label prints two columns.
   const paired = [...rows.values()].filter((r) => r.length >= 2).length * 2 > rows.size;
+  const overNames = boxes && paired && headed.length === 1 && headerOverNames(headed[0], rows);
+  let columns = headed.length && !overNames ? headed : given;
+  let byBoxes = boxes;
   // Two columns with no header read: which of them is the 100 g one is not known.
   const unheaded = !columns.length && paired;
   if (columns.length === 1 && columns[0].portion && paired) {

@@ -120,7 +120,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));
-    const shown = asDigits ? unitOnce(text, asDigits) : digitsOf(text);
+    const shown = asDigits ? unitOnce(text, asDigits) : digitsOf(text, unitAfter);
     // One place per character shown: a unit read twice and dropped must not shift the words after it.
     const step = (w.x1 - w.x0) / Math.max(1, shown.length);
     for (let i = 0; i < shown.length; i++) {

@@ -24,6 +24,8 @@ describe('one amount as the engine read it', () => {
     ['an l for the 1 and a cent sign for the unit', 'Dietary fibre l.1¢', 'fiber', 1.1],
     ['an i for the last 1 before the unit, its comma lost', 'Salz 2ig', 'salt', 2.1],
     ['an l for the last 1 after a zero', 'Salz 0lg', 'salt', 0.1],
+    ['an l for the last 1, the unit read apart', 'davon Zucker 2l g', 'sugar', 21],
+    ['an i for the last 1, the unit read apart, its comma lost', 'Salz 2i g', 'salt', 2.1],
     ['a B for the last 8 before the unit, its comma lost', 'Ballaststoffe 4Bg', 'fiber', 4.8],
     ['an e for the 0 before the comma', 'Ballaststoffe e,6g', 'fiber', 0.6],
     ['an Ö for the 0, the comma read as a semicolon', 'Salz Ö;519g', 'salt', 0.51],

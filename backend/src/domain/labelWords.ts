@@ -446,8 +446,11 @@ export function withUnits(words: ReadWord[]): ReadWord[] {
   });
 }
 
-/** The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5. */
-export function digitsOf(word: string): string {
+/**
+ * The engine's usual letters for digits, within an amount only: "l4g" is 14 g, "lg" 1 g, "1O,5" 10,5.
+ * `unitNext`: the unit was read as a word of its own after this one.
+ */
+export function digitsOf(word: string, unitNext = false): string {
   // A lone bar is a box line or a speck's stroke, not a 1.
   if (/^[lI|][\d.,]*[g9¢q]?$/.test(word) && word !== '|') return `1${word.slice(1)}`;
   // A round letter before a mark and digits is a 0: no label prints the mark first ("e,6g", "Ö;519g").
@@ -464,6 +467,9 @@ export function digitsOf(word: string): string {
   // whole number. The sums put the comma back.
   const last = /^(\d+)([iIlB])([g¢q])$/.exec(word);
   if (last) return `${last[1]}${last[2] === 'B' ? '8' : '1'}${last[3]}`;
+  // So is a stroke that ends the word where the unit follows apart ("2l g" of "21 g"): no amount ends in a
+  // letter before its unit.
+  if (unitNext && /^\d+[iIl]$/.test(word)) return `${word.slice(0, -1)}1`;
   // A semicolon between digits is the comma with a speck above it ("11;7 g"); marks in a row between them
   // are one mark and a speck beside it ("3.,9g" of "3,9 g").
   if (/^\d+;\d/.test(word)) return word.replace(';', ',');
