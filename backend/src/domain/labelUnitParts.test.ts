@@ -1,6 +1,7 @@
+import { lineOf } from './labelLines';
 import { readLabel } from './labelText';
 import { unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
-import { type ReadWord } from './labelWords';
+import { unitPlaces, type ReadWord } from './labelWords';
 
 /** A number's word at x 600, its glyphs 14 wide standing from 100 to 124; the last two moved as given. */
 function amount(text: string, last: Array<[number, number, number, number]>): ReadWord {
@@ -150,5 +151,59 @@ describe('the table’s rule read as a quote after a number', () => {
     g[3] = { ...g[3], y0: 88, y1: 130 };
     const name: ReadWord = { text: 'Salz', x0: 40, x1: 96, y0: 100, y1: 124 };
     expect(readLabel([[name, salt]]).salt).toBe(0.8);
+  });
+});
+
+describe('the unit after a leading 0 whose next digit hangs', () => {
+  // "0", a digit and the last glyph, each 14 wide from x 600; the 0 stands from 100 to 124. The row below
+  // reads its unit "g" at x 628 to 642, where the last glyph stands unless moved.
+  const fat = (text: string, digitFoot: number, last: [number, number, number]): ReadWord => {
+    const [x0, y0, y1] = last;
+    const glyphs = [
+      { text: '0', x0: 600, x1: 614, y0: 100, y1: 124 },
+      ...(text.length === 4 ? [{ text: text[1], x0: 613, x1: 616, y0: 120, y1: 124 }] : []),
+      { text: text[text.length - 2], x0: 614, x1: 628, y0: 100, y1: digitFoot },
+      { text: text[text.length - 1], x0, x1: x0 + 14, y0, y1 },
+    ];
+    return { text, x0: 600, x1: x0 + 14, y0: 98, y1: 131, glyphs };
+  };
+  const sugar: ReadWord = {
+    text: '1,2g',
+    x0: 586,
+    x1: 642,
+    y0: 150,
+    y1: 181,
+    glyphs: [
+      { text: '1', x0: 586, x1: 600, y0: 150, y1: 174 },
+      { text: ',', x0: 600, x1: 604, y0: 170, y1: 178 },
+      { text: '2', x0: 604, x1: 618, y0: 150, y1: 174 },
+      { text: 'g', x0: 628, x1: 642, y0: 156, y1: 181 },
+    ],
+  };
+  const name = (text: string, y0: number): ReadWord => ({ text, x0: 40, x1: 40 + 14 * text.length, y0, y1: y0 + 24 });
+  const lineText = (amount: ReadWord) => {
+    const rows = [
+      [name('Fett', 100), amount],
+      [name('Zucker', 150), sugar],
+    ];
+    return lineOf(rows[0], unitPlaces(rows)).text;
+  };
+
+  // The digit's foot, and the last glyph's [x0, top, foot].
+  test.each<[string, string, number, [number, number, number], string]>([
+    ['the comma lost, its foot in the 5’s box', '054', 131, [628, 98, 130], 'Fett 05g'],
+    ['the comma read, its foot in the 2’s box', '0.24', 131, [628, 98, 130], 'Fett 0.2g'],
+    ['a last digit standing on the 0’s foot is a digit', '054', 131, [628, 100, 125], 'Fett 054'],
+    ['a last glyph away from where the units stand is left to the other rules', '054', 131, [660, 98, 130], 'Fett 054'],
+  ])('%s: "%s"', (_what, text, digitFoot, last, shown) => {
+    expect(lineText(fat(text, digitFoot, last))).toBe(shown);
+  });
+
+  test('the row reads the amount below 1: "Fett 054" of "0,5 g"', () => {
+    const rows = [
+      [name('Fett', 100), fat('054', 131, [628, 98, 130])],
+      [name('Zucker', 150), sugar],
+    ];
+    expect(readLabel(rows).fat).toBe(0.5);
   });
 });

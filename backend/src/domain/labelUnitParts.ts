@@ -57,3 +57,22 @@ export function withoutRuleAfter(w: ReadWord): ReadWord {
   const kept = g.slice(0, -1);
   return { ...w, text: w.text.slice(0, -1), x1: kept[kept.length - 1].x1, glyphs: kept };
 }
+
+/**
+ * An amount below 1 whose last glyph is the unit read as a digit ("054" of "0,5 g"), where the digit after
+ * the 0 hangs below the 0's foot (its box took in the comma) and so drags the digits' foot down until the
+ * unit seems to stand on it. The 0 takes in no mark: its foot is the line's. A last glyph hanging below it
+ * where the column's units stand is the g. Null where the boxes tell nothing.
+ */
+export function unitAfterLeadingZero(
+  w: ReadWord,
+  places: { at: (g: Glyph) => boolean },
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^0[.,]?[1-9][2-9]$/.test(w.text)) return null;
+  const [zero, digit, last] = [g[0], g[g.length - 2], g[g.length - 1]];
+  const height = zero.y1 - zero.y0;
+  const below = (c: Glyph) => (c.y1 - zero.y1) / height;
+  if (height <= 0 || below(digit) <= HANG || below(last) <= HANG || !places.at(last)) return null;
+  return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true };
+}
