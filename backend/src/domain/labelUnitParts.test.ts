@@ -207,3 +207,36 @@ describe('the unit after a leading 0 whose next digit hangs', () => {
     expect(readLabel(rows).fat).toBe(0.5);
   });
 });
+
+/** Glyphs 14 wide from x 600, digits standing from 100 to 124; a mark's box [x0, x1, top, foot] as given. */
+function glyphsOf(text: string, boxes: Record<number, [number, number, number, number]>): ReadWord {
+  let x = 600;
+  const glyphs = [...text].map((c, i) => {
+    const [x0, x1, y0, y1] = boxes[i] ?? [x, x + 14, 100, 124];
+    x = x1;
+    return { text: c, x0, x1, y0, y1 };
+  });
+  return { text, x0: 600, x1: x, y0: 100, y1: 131, glyphs };
+}
+const row = (name: string, amount: ReadWord): ReadWord[] => [
+  { text: name, x0: 40, x1: 40 + 14 * name.length, y0: 100, y1: 124 },
+  amount,
+];
+
+describe('a quote after a last 9: the g’s ear', () => {
+  // "21.9“": the point at 628 to 632 on the foot, then the 9 and the quote's boxes [x0, x1, top, foot].
+  const protein = (nine: [number, number], ear: [number, number]) =>
+    glyphsOf('21.9“', { 2: [628, 632, 120, 124], 3: [632, 646, ...nine], 4: [648, 654, ...ear] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['beside the top of a 9 standing as a g stands', [107, 131], [108, 114], 'Protein 21g'],
+    ['reaching down past the 9’s middle: no ear', [107, 131], [108, 128], 'Protein 21.9“'],
+    ['beside a 9 standing with the digits: a digit', [100, 124], [101, 107], 'Protein 21.9“'],
+  ])('%s', (_what, nine, ear, shown) => {
+    expect(lineOf(row('Protein', protein(nine, ear))).text).toBe(shown);
+  });
+
+  test('the row reads the whole number: "Protein 21.9“" of "21 g"', () => {
+    expect(readLabel([row('Protein', protein([107, 131], [108, 114]))]).protein).toBe(21);
+  });
+});

@@ -1,5 +1,5 @@
 // What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
-import { median, type Glyph, type ReadWord } from './labelWords';
+import { median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
 const HANG = 0.12;
@@ -75,4 +75,23 @@ export function unitAfterLeadingZero(
   const below = (c: Glyph) => (c.y1 - zero.y1) / height;
   if (height <= 0 || below(digit) <= HANG || below(last) <= HANG || !places.at(last)) return null;
   return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true };
+}
+
+/**
+ * A number's last 9 with a quote read after it that starts at or below the digits' top and ends within the
+ * 9's upper half ("21.9“" of "21 g"): the g's ear beside its bowl, as a ring after a 9 is. The table's rule
+ * reaches above the digits and down past them (`withoutRuleAfter`). The glyphs before it decide the 9.
+ */
+export function unitBeforeEar(
+  w: ReadWord,
+  places: Parameters<typeof unitByGlyphs>[1],
+  unitRead: boolean,
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d[.,:]?9["“”'’]$/.test(w.text)) return null;
+  const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  const [nine, ear] = g.slice(-2);
+  if (!digits.length || ear.y0 < median(digits.map((c) => c.y0)) || ear.y1 > (nine.y0 + nine.y1) / 2) return null;
+  const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: nine.x1, glyphs: g.slice(0, -1) }, places, unitRead);
+  return cut.text.endsWith('g') ? cut : null;
 }
