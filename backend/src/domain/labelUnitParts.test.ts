@@ -240,3 +240,21 @@ describe('a quote after a last 9: the g’s ear', () => {
     expect(readLabel([row('Protein', protein([107, 131], [108, 114]))]).protein).toBe(21);
   });
 });
+
+describe('a decimal mark read as a colon', () => {
+  // "0:59": the colon's box [top, foot] at 614 to 618, the 9's [top, foot].
+  const fat = (colon: [number, number], nine: [number, number]) =>
+    glyphsOf('0:59', { 1: [614, 618, ...colon], 3: [632, 646, ...nine] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['reaching to the foot, the 9 standing as a g stands', [108, 124], [107, 131], 'Fett 0,5g'],
+    ['ending above the foot: no comma', [100, 112], [107, 131], 'Fett 0:59'],
+    ['before a 9 standing with the digits', [108, 124], [100, 124], 'Fett 0:59'],
+  ])('%s', (_what, colon, nine, shown) => {
+    expect(lineOf(row('Fett', fat(colon, nine))).text).toBe(shown);
+  });
+
+  test('the row reads the amount before the unit: "Fett 0:59" of "0,5 g"', () => {
+    expect(readLabel([row('Fett', fat([108, 124], [107, 131]))]).fat).toBe(0.5);
+  });
+});

@@ -95,3 +95,27 @@ export function unitBeforeEar(
   const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: nine.x1, glyphs: g.slice(0, -1) }, places, unitRead);
   return cut.text.endsWith('g') ? cut : null;
 }
+
+/** A colon's foot within this share of the digits' height of theirs stands where a comma's does. */
+const MARK_FOOT = 0.15;
+
+/**
+ * An amount whose decimal mark was read as a colon ("0:59" of "0,5 g"): a colon reaching down to the
+ * digits' foot is the comma with a speck above it, so the glyphs judge the last digit as after a comma.
+ */
+export function unitAfterColon(
+  w: ReadWord,
+  places: Parameters<typeof unitByGlyphs>[1],
+  unitRead: boolean,
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d+:\d+$/.test(w.text)) return null;
+  const at = w.text.indexOf(':');
+  const digits = g.filter((c) => /\d/.test(c.text));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - median(digits.map((c) => c.y0));
+  if (height <= 0 || Math.abs(g[at].y1 - foot) > MARK_FOOT * height) return null;
+  const comma = { ...w, text: w.text.replace(':', ','), glyphs: g.map((c, i) => (i === at ? { ...c, text: ',' } : c)) };
+  const judged = unitByGlyphs(comma, places, unitRead);
+  return judged.text.endsWith('g') ? judged : null;
+}
