@@ -1,7 +1,7 @@
 // A nutrition label's lines as the label rules read them (one string, where each character stands, what the
 // glyph boxes tell of its digits and unit), and the columns their headers name.
 import { num } from './labelAmounts';
-import { unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
+import { unitAfterColon, unitAfterLeadingZero, unitBeforeEar, unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
 import {
   closerKept,
   digitsOf,
@@ -116,7 +116,10 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
     const { text, lastIsDigit } = decimalBeforeUnit(w, words[at + 1])
       ? { text: w.text, lastIsDigit: true }
-      : unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
+      : (!unitAfter && unitAfterLeadingZero(w, places)) ||
+        unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
+        unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
+        unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);
     // An amount the page read as letters alone ("ig" of "4 g") stands as the closer look read its digits.
     const asDigits = !/\d/.test(text) && closer?.find((c) => CLOSE_AMOUNT.test(c));

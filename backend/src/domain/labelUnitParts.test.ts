@@ -1,6 +1,7 @@
+import { lineOf } from './labelLines';
 import { readLabel } from './labelText';
 import { unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
-import { type ReadWord } from './labelWords';
+import { unitPlaces, type ReadWord } from './labelWords';
 
 /** A number's word at x 600, its glyphs 14 wide standing from 100 to 124; the last two moved as given. */
 function amount(text: string, last: Array<[number, number, number, number]>): ReadWord {
@@ -150,5 +151,110 @@ describe('the table’s rule read as a quote after a number', () => {
     g[3] = { ...g[3], y0: 88, y1: 130 };
     const name: ReadWord = { text: 'Salz', x0: 40, x1: 96, y0: 100, y1: 124 };
     expect(readLabel([[name, salt]]).salt).toBe(0.8);
+  });
+});
+
+describe('the unit after a leading 0 whose next digit hangs', () => {
+  // "0", a digit and the last glyph, each 14 wide from x 600; the 0 stands from 100 to 124. The row below
+  // reads its unit "g" at x 628 to 642, where the last glyph stands unless moved.
+  const fat = (text: string, digitFoot: number, last: [number, number, number]): ReadWord => {
+    const [x0, y0, y1] = last;
+    const glyphs = [
+      { text: '0', x0: 600, x1: 614, y0: 100, y1: 124 },
+      ...(text.length === 4 ? [{ text: text[1], x0: 613, x1: 616, y0: 120, y1: 124 }] : []),
+      { text: text[text.length - 2], x0: 614, x1: 628, y0: 100, y1: digitFoot },
+      { text: text[text.length - 1], x0, x1: x0 + 14, y0, y1 },
+    ];
+    return { text, x0: 600, x1: x0 + 14, y0: 98, y1: 131, glyphs };
+  };
+  const sugar: ReadWord = {
+    text: '1,2g',
+    x0: 586,
+    x1: 642,
+    y0: 150,
+    y1: 181,
+    glyphs: [
+      { text: '1', x0: 586, x1: 600, y0: 150, y1: 174 },
+      { text: ',', x0: 600, x1: 604, y0: 170, y1: 178 },
+      { text: '2', x0: 604, x1: 618, y0: 150, y1: 174 },
+      { text: 'g', x0: 628, x1: 642, y0: 156, y1: 181 },
+    ],
+  };
+  const name = (text: string, y0: number): ReadWord => ({ text, x0: 40, x1: 40 + 14 * text.length, y0, y1: y0 + 24 });
+  const lineText = (amount: ReadWord) => {
+    const rows = [
+      [name('Fett', 100), amount],
+      [name('Zucker', 150), sugar],
+    ];
+    return lineOf(rows[0], unitPlaces(rows)).text;
+  };
+
+  // The digit's foot, and the last glyph's [x0, top, foot].
+  test.each<[string, string, number, [number, number, number], string]>([
+    ['the comma lost, its foot in the 5’s box', '054', 131, [628, 98, 130], 'Fett 05g'],
+    ['the comma read, its foot in the 2’s box', '0.24', 131, [628, 98, 130], 'Fett 0.2g'],
+    ['a last digit standing on the 0’s foot is a digit', '054', 131, [628, 100, 125], 'Fett 054'],
+    ['a last glyph away from where the units stand is left to the other rules', '054', 131, [660, 98, 130], 'Fett 054'],
+  ])('%s: "%s"', (_what, text, digitFoot, last, shown) => {
+    expect(lineText(fat(text, digitFoot, last))).toBe(shown);
+  });
+
+  test('the row reads the amount below 1: "Fett 054" of "0,5 g"', () => {
+    const rows = [
+      [name('Fett', 100), fat('054', 131, [628, 98, 130])],
+      [name('Zucker', 150), sugar],
+    ];
+    expect(readLabel(rows).fat).toBe(0.5);
+  });
+});
+
+/** Glyphs 14 wide from x 600, digits standing from 100 to 124; a mark's box [x0, x1, top, foot] as given. */
+function glyphsOf(text: string, boxes: Record<number, [number, number, number, number]>): ReadWord {
+  let x = 600;
+  const glyphs = [...text].map((c, i) => {
+    const [x0, x1, y0, y1] = boxes[i] ?? [x, x + 14, 100, 124];
+    x = x1;
+    return { text: c, x0, x1, y0, y1 };
+  });
+  return { text, x0: 600, x1: x, y0: 100, y1: 131, glyphs };
+}
+const row = (name: string, amount: ReadWord): ReadWord[] => [
+  { text: name, x0: 40, x1: 40 + 14 * name.length, y0: 100, y1: 124 },
+  amount,
+];
+
+describe('a quote after a last 9: the g’s ear', () => {
+  // "21.9“": the point at 628 to 632 on the foot, then the 9 and the quote's boxes [x0, x1, top, foot].
+  const protein = (nine: [number, number], ear: [number, number]) =>
+    glyphsOf('21.9“', { 2: [628, 632, 120, 124], 3: [632, 646, ...nine], 4: [648, 654, ...ear] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['beside the top of a 9 standing as a g stands', [107, 131], [108, 114], 'Protein 21g'],
+    ['reaching down past the 9’s middle: no ear', [107, 131], [108, 128], 'Protein 21.9“'],
+    ['beside a 9 standing with the digits: a digit', [100, 124], [101, 107], 'Protein 21.9“'],
+  ])('%s', (_what, nine, ear, shown) => {
+    expect(lineOf(row('Protein', protein(nine, ear))).text).toBe(shown);
+  });
+
+  test('the row reads the whole number: "Protein 21.9“" of "21 g"', () => {
+    expect(readLabel([row('Protein', protein([107, 131], [108, 114]))]).protein).toBe(21);
+  });
+});
+
+describe('a decimal mark read as a colon', () => {
+  // "0:59": the colon's box [top, foot] at 614 to 618, the 9's [top, foot].
+  const fat = (colon: [number, number], nine: [number, number]) =>
+    glyphsOf('0:59', { 1: [614, 618, ...colon], 3: [632, 646, ...nine] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['reaching to the foot, the 9 standing as a g stands', [108, 124], [107, 131], 'Fett 0,5g'],
+    ['ending above the foot: no comma', [100, 112], [107, 131], 'Fett 0:59'],
+    ['before a 9 standing with the digits', [108, 124], [100, 124], 'Fett 0:59'],
+  ])('%s', (_what, colon, nine, shown) => {
+    expect(lineOf(row('Fett', fat(colon, nine))).text).toBe(shown);
+  });
+
+  test('the row reads the amount before the unit: "Fett 0:59" of "0,5 g"', () => {
+    expect(readLabel([row('Fett', fat([108, 124], [107, 131]))]).fat).toBe(0.5);
   });
 });

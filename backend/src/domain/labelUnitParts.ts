@@ -1,5 +1,5 @@
 // What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
-import { median, type Glyph, type ReadWord } from './labelWords';
+import { median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
 const HANG = 0.12;
@@ -56,4 +56,66 @@ export function withoutRuleAfter(w: ReadWord): ReadWord {
   if (height <= 0 || (top - rule.y0) / height <= ABOVE) return w;
   const kept = g.slice(0, -1);
   return { ...w, text: w.text.slice(0, -1), x1: kept[kept.length - 1].x1, glyphs: kept };
+}
+
+/**
+ * An amount below 1 whose last glyph is the unit read as a digit ("054" of "0,5 g"), where the digit after
+ * the 0 hangs below the 0's foot (its box took in the comma) and so drags the digits' foot down until the
+ * unit seems to stand on it. The 0 takes in no mark: its foot is the line's. A last glyph hanging below it
+ * where the column's units stand is the g. Null where the boxes tell nothing.
+ */
+export function unitAfterLeadingZero(
+  w: ReadWord,
+  places: { at: (g: Glyph) => boolean },
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^0[.,]?[1-9][2-9]$/.test(w.text)) return null;
+  const [zero, digit, last] = [g[0], g[g.length - 2], g[g.length - 1]];
+  const height = zero.y1 - zero.y0;
+  const below = (c: Glyph) => (c.y1 - zero.y1) / height;
+  if (height <= 0 || below(digit) <= HANG || below(last) <= HANG || !places.at(last)) return null;
+  return { text: `${w.text.slice(0, -1)}g`, lastIsDigit: true };
+}
+
+/**
+ * A number's last 9 with a quote read after it that starts at or below the digits' top and ends within the
+ * 9's upper half ("21.9“" of "21 g"): the g's ear beside its bowl, as a ring after a 9 is. The table's rule
+ * reaches above the digits and down past them (`withoutRuleAfter`). The glyphs before it decide the 9.
+ */
+export function unitBeforeEar(
+  w: ReadWord,
+  places: Parameters<typeof unitByGlyphs>[1],
+  unitRead: boolean,
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d[.,:]?9["“”'’]$/.test(w.text)) return null;
+  const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
+  const [nine, ear] = g.slice(-2);
+  if (!digits.length || ear.y0 < median(digits.map((c) => c.y0)) || ear.y1 > (nine.y0 + nine.y1) / 2) return null;
+  const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: nine.x1, glyphs: g.slice(0, -1) }, places, unitRead);
+  return cut.text.endsWith('g') ? cut : null;
+}
+
+/** A colon's foot within this share of the digits' height of theirs stands where a comma's does. */
+const MARK_FOOT = 0.15;
+
+/**
+ * An amount whose decimal mark was read as a colon ("0:59" of "0,5 g"): a colon reaching down to the
+ * digits' foot is the comma with a speck above it, so the glyphs judge the last digit as after a comma.
+ */
+export function unitAfterColon(
+  w: ReadWord,
+  places: Parameters<typeof unitByGlyphs>[1],
+  unitRead: boolean,
+): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/^\d+:\d+$/.test(w.text)) return null;
+  const at = w.text.indexOf(':');
+  const digits = g.filter((c) => /\d/.test(c.text));
+  const foot = median(digits.map((c) => c.y1));
+  const height = foot - median(digits.map((c) => c.y0));
+  if (height <= 0 || Math.abs(g[at].y1 - foot) > MARK_FOOT * height) return null;
+  const comma = { ...w, text: w.text.replace(':', ','), glyphs: g.map((c, i) => (i === at ? { ...c, text: ',' } : c)) };
+  const judged = unitByGlyphs(comma, places, unitRead);
+  return judged.text.endsWith('g') ? judged : null;
 }
