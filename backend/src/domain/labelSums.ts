@@ -14,8 +14,11 @@ export interface LabelValues {
 
 export type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
 
-/** A reading of the energy in kcal; `byKj` where it is the kJ worked into kcal, none the label prints as such. */
-export type EnergyReading = Reading & { byKj?: boolean };
+/**
+ * A reading of the energy in kcal; `byKj` where it is the kJ worked into kcal, none the label prints as such,
+ * and `kj` the kJ per 100 g it was worked from.
+ */
+export type EnergyReading = Reading & { byKj?: boolean; kj?: number };
 
 export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
@@ -62,7 +65,27 @@ const FIBER_HIGH = 30;
  */
 const IMPOSSIBLE = 12;
 
-type Pick = Partial<Record<Field | 'kcal', Reading>>;
+type Pick = Partial<Record<Field, Reading>> & { kcal?: EnergyReading };
+
+/** Energy the macros give in kJ per 100 g, by the factors a label works its kJ out with. */
+const kjFromMacros = (fat: number, carbs: number, protein: number, fiber: number) =>
+  37 * fat + 17 * carbs + 17 * protein + 8 * fiber;
+
+/** How far a kJ may lie from the macros' for the label to have worked it from them: its own rounding and a little. */
+const KJ_WORKED = 1;
+
+/**
+ * A kcal worked from the kJ alone, where the macros give that kJ to its rounding: the label worked both its
+ * energies from those macros, and its kcal is theirs, not the kJ over 4,184 (2115 kJ of 37,3 g fat is 509
+ * kcal, not 505: fat gives 37 kJ a 9 kcal, protein 17 a 4).
+ */
+function byFactors(p: Pick): Pick {
+  const kj = p.kcal?.kj;
+  const [fat, carbs, protein, fiber] = [p.fat?.value, p.carbs?.value, p.protein?.value, p.fiber?.value ?? 0];
+  if (!kj || fat === undefined || carbs === undefined || protein === undefined) return p;
+  if (Math.abs(kjFromMacros(fat, carbs, protein, fiber) - kj) > KJ_WORKED) return p;
+  return { ...p, kcal: { ...p.kcal!, value: fromMacros(fat, carbs, protein, fiber) } };
+}
 
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
 function costOf(p: Pick): number {
@@ -111,14 +134,15 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
   const pick: Pick = {};
   const walk = (i: number) => {
     if (i === keys.length) {
-      const cost = costOf(pick);
+      const leaf = byFactors(pick);
+      const cost = costOf(leaf);
       // The runner-up is never below the best: a choice dearer than it changes neither.
       if (cost >= runnerUp) return;
       const was = best;
       if (!was || cost < was.cost) {
-        if (was && !showSame(was.pick, pick)) runnerUp = was.cost;
-        best = { cost, pick: { ...pick } };
-      } else if (!showSame(was.pick, pick)) runnerUp = cost;
+        if (was && !showSame(was.pick, leaf)) runnerUp = was.cost;
+        best = { cost, pick: { ...leaf } };
+      } else if (!showSame(was.pick, leaf)) runnerUp = cost;
       return;
     }
     if (!options[i].length) return walk(i + 1);
@@ -182,20 +206,25 @@ function borrowed(v: number, f: Field, own: Table, other: Table): boolean {
  */
 export function joined(first: Table, second: Table): Table {
   // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
-  const surest = (rs: Reading[], extra: number) => {
+  // A kcal worked from a kJ keeps it: the macros chosen may tell the label's own kcal by it.
+  const surest = (rs: EnergyReading[], extra: number, kjs: Map<number, number>) => {
     const out = new Map<number, number>();
-    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+    for (const r of rs) {
+      out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+      if (r.kj && !kjs.has(r.value)) kjs.set(r.value, r.kj);
+    }
     return out;
   };
-  const both = (a: Reading[], b: Reading[], f?: Field): Reading[] => {
-    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+  const both = (a: EnergyReading[], b: EnergyReading[], f?: Field): EnergyReading[] => {
+    const kjs = new Map<number, number>();
+    const [x, y] = [surest(a, 0, kjs), surest(b, SECOND_READING, kjs)];
     const dearer = (m: Map<number, number>, own: Table, other: Table) => {
       for (const [value, cost] of m) if (f && borrowed(value, f, own, other)) m.set(value, cost + BORROWED);
     };
     dearer(x, first, second);
     dearer(y, second, first);
     for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
-    return [...x].map(([value, cost]) => ({ value, cost }));
+    return [...x].map(([value, cost]) => (kjs.has(value) ? { value, cost, kj: kjs.get(value) } : { value, cost }));
   };
   const fields = new Map<Field, Reading[]>();
   for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
