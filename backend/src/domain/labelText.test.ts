@@ -1981,6 +1981,7 @@ describe('the engine’s other readings', () => {
   test.each([
     ['one the label’s sums agree with is taken', ['7,4'], 7.4],
     ['a point after it is the line’s end, not a second comma', ['7,4.'], 7.4],
+    ['a colon for its comma', ['7:4'], 7.4],
     ['none fits: the first stands, nothing is made up', ['5'], 3],
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {
