@@ -24,6 +24,8 @@ export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
   kcal: EnergyReading[];
+  /** The kJ per 100 g read, each as its word gives it. */
+  kj?: number[];
   /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
@@ -87,6 +89,22 @@ function byFactors(p: Pick): Pick {
   return { ...p, kcal: { ...p.kcal!, value: fromMacros(fat, carbs, protein, fiber) } };
 }
 
+/**
+ * What macros giving the kJ read and the kcal chosen, each to its rounding, take off their cost: the label
+ * worked both from them, so they are the printed ones (a misread digit misses both by tens of kJ), and
+ * another reading of a row holding them wins over its first one a digit off ("42:90{45:90}" of 45,9 g).
+ */
+const WORKED_EXACTLY = 1.5;
+
+/** What the choice among readings takes off a set of them whose macros give the label's energies exactly. */
+function workedExactly(p: Pick, kj: number[] = []): number {
+  const [fat, carbs, protein, fiber] = [p.fat?.value, p.carbs?.value, p.protein?.value, p.fiber?.value ?? 0];
+  if (fat === undefined || carbs === undefined || protein === undefined) return 0;
+  const worked = kjFromMacros(fat, carbs, protein, fiber);
+  const kcalFits = !p.kcal || Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) <= 1;
+  return kcalFits && kj.some((k) => Math.abs(k - worked) <= KJ_WORKED) ? WORKED_EXACTLY : 0;
+}
+
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
 function costOf(p: Pick): number {
   let cost = 0;
@@ -129,19 +147,20 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
     return rs.slice(0, k === 'kcal' ? 4 : 5);
   });
-  let best: { cost: number; pick: Pick } | null = null;
+  let best: { cost: number; pick: Pick; exactly: number } | null = null;
   let runnerUp = Infinity;
   const pick: Pick = {};
   const walk = (i: number) => {
     if (i === keys.length) {
       const leaf = byFactors(pick);
-      const cost = costOf(leaf);
+      const exactly = workedExactly(leaf, t.kj);
+      const cost = costOf(leaf) - exactly;
       // The runner-up is never below the best: a choice dearer than it changes neither.
       if (cost >= runnerUp) return;
       const was = best;
       if (!was || cost < was.cost) {
         if (was && !showSame(was.pick, leaf)) runnerUp = was.cost;
-        best = { cost, pick: { ...leaf } };
+        best = { cost, pick: { ...leaf }, exactly };
       } else if (!showSame(was.pick, leaf)) runnerUp = cost;
       return;
     }
@@ -154,9 +173,11 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
   };
   walk(0);
   const won = (best as { pick: Pick } | null)?.pick ?? {};
+  // What the sums make of the readings stays as it was: the exact energies only rank them.
+  const exactly = (best as { exactly: number } | null)?.exactly ?? 0;
   return {
-    cost: (best as { cost: number } | null)?.cost ?? Infinity,
-    runnerUp,
+    cost: ((best as { cost: number } | null)?.cost ?? Infinity) + exactly,
+    runnerUp: runnerUp + exactly,
     values: {
       calories: shown('kcal', won.kcal),
       fat: shown('fat', won.fat),
@@ -229,7 +250,8 @@ export function joined(first: Table, second: Table): Table {
   const fields = new Map<Field, Reading[]>();
   for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
     fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? [], f));
-  return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
+  const kj = [...new Set([...(first.kj ?? []), ...(second.kj ?? [])])];
+  return { fields, kcal: both(first.kcal, second.kcal), kj, portioned: first.portioned || second.portioned };
 }
 
 /**

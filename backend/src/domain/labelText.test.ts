@@ -1988,3 +1988,24 @@ describe('the engine’s other readings', () => {
     expect(protein(others)).toBe(value);
   });
 });
+
+describe('macros that give the label’s kJ and kcal exactly', () => {
+  // 5,9 g fat, 45,9 g carbohydrates, 10,4 g fibre and 28 g protein give 1558 kJ and 370 kcal; the
+  // carbohydrates' first reading is a digit off, 42,9 (1507 kJ, 358 kcal: only 3 % off).
+  const carbs = (energy: string[], others: string[]) =>
+    readLabel([
+      energy.map((t, i) => word(t, i ? 520 + 80 * i : 40, 40)),
+      [word('Fett', 40, 80), word('5,9', 600, 80), word('g', 660, 80)],
+      [word('Kohlenhydrate', 40, 120), { ...word('42,9', 600, 120), others }, word('g', 680, 120)],
+      [word('Ballaststoffe', 40, 160), word('10,4', 600, 160), word('g', 680, 160)],
+      [word('Eiweiß', 40, 200), word('28', 600, 200), word('g', 660, 200)],
+    ]).carbs;
+  test.each([
+    ['another reading giving both: it wins over the first', ['Energie', '1558', 'kJ', '370', 'kcal'], ['45,9'], 45.9],
+    ['the kJ read otherwise: the first stands', ['Energie', '1530', 'kJ', '370', 'kcal'], ['45,9'], 42.9],
+    ['no kJ read: the first stands', ['Energie', '370', 'kcal'], ['45,9'], 42.9],
+    ['no other reading: nothing is made up', ['Energie', '1558', 'kJ', '370', 'kcal'], [], 42.9],
+  ])('%s', (_what, energy, others, value) => {
+    expect(carbs(energy, others)).toBe(value);
+  });
+});

@@ -507,6 +507,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
+    kj: (own || !portion ? energyAt(own) : []).filter((e) => e.kind === 'kj').map((e) => e.readings[0].value),
     portioned: portion !== undefined,
     unheaded,
     weighed,
