@@ -129,7 +129,8 @@ export function otherReadings(others: string[] | undefined, own: Reading[], extr
       .replace(/([g¢q])\s+[.,:]$/i, '$1')
       .replace(/([\dg¢q])[.,:]$/i, '$1')
       .replace(/^\S+\s+(?=\d+[.,]\d+\s?[g¢q]$)/i, '');
-    const m = /^(\d+(?:[.,]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(end.replace(/([.,])[.,]/g, '$1')));
+    // A colon for the comma ("45:90") is read as the page's own reading is.
+    const m = /^(\d+(?:[.,:]\d+)?)\s?([g¢q])?$/i.exec(digitsOf(end.replace(/([.,])[.,]/g, '$1')));
     if (!m) continue;
     for (const r of readings(m[1], m[2] ?? '')) {
       const cost = r.cost + extra;

@@ -140,7 +140,8 @@ describe('a row one reading gives another row’s amount', () => {
 });
 
 describe('a label photo whose energy only its kJ gave', () => {
-  // 1020 kJ are 244 kcal; the label prints 241 kcal, as its macros give: it works out each by factors of its own.
+  // 1022 kJ are 244 kcal; the label prints 241 kcal, as its macros give: it works out each by factors of its own
+  // (the macros give 1020 kJ, so the kJ read tells nothing of them).
   const ROWS = [
     ['Fett', '0,1', 'g', '0,4', 'g'],
     ['Kohlenhydrate', '12,8', 'g', '51', 'g'],
@@ -151,8 +152,8 @@ describe('a label photo whose energy only its kJ gave', () => {
   ];
   const oneColumn = (...energy: string[]) =>
     lines(energy.join(' '), ...ROWS.map(([name, , , value, unit]) => `${name} ${value} ${unit}`));
-  const KJ_ONLY = oneColumn('Energie', '1020', 'kJ');
-  const BOTH = oneColumn('Energie', '1020', 'kJ', '241', 'kcal');
+  const KJ_ONLY = oneColumn('Energie', '1022', 'kJ');
+  const BOTH = oneColumn('Energie', '1022', 'kJ', '241', 'kcal');
   test.each([
     ['read again: the kcal another reading reads is taken', KJ_ONLY, BOTH, KJ_ONLY, 241],
     ['the kcal the first reading reads stays, the photo read once', BOTH, KJ_ONLY, KJ_ONLY, 241],

@@ -14,13 +14,18 @@ export interface LabelValues {
 
 export type Field = Exclude<keyof LabelValues, 'calories'> | 'saturates';
 
-/** A reading of the energy in kcal; `byKj` where it is the kJ worked into kcal, none the label prints as such. */
-export type EnergyReading = Reading & { byKj?: boolean };
+/**
+ * A reading of the energy in kcal; `byKj` where it is the kJ worked into kcal, none the label prints as such,
+ * and `kj` the kJ per 100 g it was worked from.
+ */
+export type EnergyReading = Reading & { byKj?: boolean; kj?: number };
 
 export interface Table {
   /** Readings per field, for the per-100 g column, or worked back from the portion column. */
   fields: Map<Field, Reading[]>;
   kcal: EnergyReading[];
+  /** The kJ per 100 g read, each as its word gives it. */
+  kj?: number[];
   /** Whether a portion's column stands beside the 100 g one: its agreement lowers the readings' cost. */
   portioned: boolean;
   /** Whether the rows hold two columns with no header read: which is the 100 g one is then a guess. */
@@ -62,7 +67,43 @@ const FIBER_HIGH = 30;
  */
 const IMPOSSIBLE = 12;
 
-type Pick = Partial<Record<Field | 'kcal', Reading>>;
+type Pick = Partial<Record<Field, Reading>> & { kcal?: EnergyReading };
+
+/** Energy the macros give in kJ per 100 g, by the factors a label works its kJ out with. */
+const kjFromMacros = (fat: number, carbs: number, protein: number, fiber: number) =>
+  37 * fat + 17 * carbs + 17 * protein + 8 * fiber;
+
+/** How far a kJ may lie from the macros' for the label to have worked it from them: its own rounding and a little. */
+const KJ_WORKED = 1;
+
+/**
+ * A kcal worked from the kJ alone, where the macros give that kJ to its rounding: the label worked both its
+ * energies from those macros, and its kcal is theirs, not the kJ over 4,184 (2115 kJ of 37,3 g fat is 509
+ * kcal, not 505: fat gives 37 kJ a 9 kcal, protein 17 a 4).
+ */
+function byFactors(p: Pick): Pick {
+  const kj = p.kcal?.kj;
+  const [fat, carbs, protein, fiber] = [p.fat?.value, p.carbs?.value, p.protein?.value, p.fiber?.value ?? 0];
+  if (!kj || fat === undefined || carbs === undefined || protein === undefined) return p;
+  if (Math.abs(kjFromMacros(fat, carbs, protein, fiber) - kj) > KJ_WORKED) return p;
+  return { ...p, kcal: { ...p.kcal!, value: fromMacros(fat, carbs, protein, fiber) } };
+}
+
+/**
+ * What macros giving the kJ read and the kcal chosen, each to its rounding, take off their cost: the label
+ * worked both from them, so they are the printed ones (a misread digit misses both by tens of kJ), and
+ * another reading of a row holding them wins over its first one a digit off ("42:90{45:90}" of 45,9 g).
+ */
+const WORKED_EXACTLY = 1.5;
+
+/** What the choice among readings takes off a set of them whose macros give the label's energies exactly. */
+function workedExactly(p: Pick, kj: number[] = []): number {
+  const [fat, carbs, protein, fiber] = [p.fat?.value, p.carbs?.value, p.protein?.value, p.fiber?.value ?? 0];
+  if (fat === undefined || carbs === undefined || protein === undefined) return 0;
+  const worked = kjFromMacros(fat, carbs, protein, fiber);
+  const kcalFits = !p.kcal || Math.abs(fromMacros(fat, carbs, protein, fiber) - p.kcal.value) <= 1;
+  return kcalFits && kj.some((k) => Math.abs(k - worked) <= KJ_WORKED) ? WORKED_EXACTLY : 0;
+}
 
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
 function costOf(p: Pick): number {
@@ -106,19 +147,21 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
     const rs = (k === 'kcal' ? t.kcal : (t.fields.get(k) ?? [])).slice().sort((a, b) => a.cost - b.cost);
     return rs.slice(0, k === 'kcal' ? 4 : 5);
   });
-  let best: { cost: number; pick: Pick } | null = null;
+  let best: { cost: number; pick: Pick; exactly: number } | null = null;
   let runnerUp = Infinity;
   const pick: Pick = {};
   const walk = (i: number) => {
     if (i === keys.length) {
-      const cost = costOf(pick);
+      const leaf = byFactors(pick);
+      const exactly = workedExactly(leaf, t.kj);
+      const cost = costOf(leaf) - exactly;
       // The runner-up is never below the best: a choice dearer than it changes neither.
       if (cost >= runnerUp) return;
       const was = best;
       if (!was || cost < was.cost) {
-        if (was && !showSame(was.pick, pick)) runnerUp = was.cost;
-        best = { cost, pick: { ...pick } };
-      } else if (!showSame(was.pick, pick)) runnerUp = cost;
+        if (was && !showSame(was.pick, leaf)) runnerUp = was.cost;
+        best = { cost, pick: { ...leaf }, exactly };
+      } else if (!showSame(was.pick, leaf)) runnerUp = cost;
       return;
     }
     if (!options[i].length) return walk(i + 1);
@@ -130,9 +173,11 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
   };
   walk(0);
   const won = (best as { pick: Pick } | null)?.pick ?? {};
+  // What the sums make of the readings stays as it was: the exact energies only rank them.
+  const exactly = (best as { exactly: number } | null)?.exactly ?? 0;
   return {
-    cost: (best as { cost: number } | null)?.cost ?? Infinity,
-    runnerUp,
+    cost: ((best as { cost: number } | null)?.cost ?? Infinity) + exactly,
+    runnerUp: runnerUp + exactly,
     values: {
       calories: shown('kcal', won.kcal),
       fat: shown('fat', won.fat),
@@ -182,25 +227,31 @@ function borrowed(v: number, f: Field, own: Table, other: Table): boolean {
  */
 export function joined(first: Table, second: Table): Table {
   // One reading's own choices may give a value twice (the portion's worked back): its surer one counts.
-  const surest = (rs: Reading[], extra: number) => {
+  // A kcal worked from a kJ keeps it: the macros chosen may tell the label's own kcal by it.
+  const surest = (rs: EnergyReading[], extra: number, kjs: Map<number, number>) => {
     const out = new Map<number, number>();
-    for (const r of rs) out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+    for (const r of rs) {
+      out.set(r.value, Math.min(out.get(r.value) ?? Infinity, r.cost + extra));
+      if (r.kj && !kjs.has(r.value)) kjs.set(r.value, r.kj);
+    }
     return out;
   };
-  const both = (a: Reading[], b: Reading[], f?: Field): Reading[] => {
-    const [x, y] = [surest(a, 0), surest(b, SECOND_READING)];
+  const both = (a: EnergyReading[], b: EnergyReading[], f?: Field): EnergyReading[] => {
+    const kjs = new Map<number, number>();
+    const [x, y] = [surest(a, 0, kjs), surest(b, SECOND_READING, kjs)];
     const dearer = (m: Map<number, number>, own: Table, other: Table) => {
       for (const [value, cost] of m) if (f && borrowed(value, f, own, other)) m.set(value, cost + BORROWED);
     };
     dearer(x, first, second);
     dearer(y, second, first);
     for (const [value, cost] of y) x.set(value, x.has(value) ? Math.min(x.get(value)!, cost) - READ_TWICE : cost);
-    return [...x].map(([value, cost]) => ({ value, cost }));
+    return [...x].map(([value, cost]) => (kjs.has(value) ? { value, cost, kj: kjs.get(value) } : { value, cost }));
   };
   const fields = new Map<Field, Reading[]>();
   for (const f of new Set([...first.fields.keys(), ...second.fields.keys()]))
     fields.set(f, both(first.fields.get(f) ?? [], second.fields.get(f) ?? [], f));
-  return { fields, kcal: both(first.kcal, second.kcal), portioned: first.portioned || second.portioned };
+  const kj = [...new Set([...(first.kj ?? []), ...(second.kj ?? [])])];
+  return { fields, kcal: both(first.kcal, second.kcal), kj, portioned: first.portioned || second.portioned };
 }
 
 /**

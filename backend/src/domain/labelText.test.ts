@@ -1,6 +1,6 @@
-import { choose, chosen, type Field } from './labelSums';
+import { choose, chosen, joined, type Field } from './labelSums';
 import { boxed, label } from './labelTestKit';
-import { readLabel } from './labelText';
+import { labelTable, readLabel } from './labelText';
 import { unitByGlyphs, withoutSpeckBeforeUnit, withUnits, type ReadWord } from './labelWords';
 
 describe('one amount as the engine read it', () => {
@@ -877,10 +877,11 @@ describe('columns', () => {
 });
 
 describe('a kcal its kJ does not confirm, read otherwise as well', () => {
-  // 36,8 g fat, 42 g carbohydrates, 3 g protein and 0,8 g fibre give 513 kcal; 2133 kJ are 510.
+  // 36,8 g fat, 42 g carbohydrates, 3 g protein and 0,8 g fibre give 513 kcal; 2135 kJ are 510 (the macros
+  // give 2133: the kJ's own reading, not theirs).
   const rows = ['Fett 36,8 g', 'Kohlenhydrate 42 g', 'Eiweiß 3 g', 'Ballaststoffe 0,8 g'];
   const at = (text: string, x0: number, others?: string[]): ReadWord => ({ text, x0, x1: x0 + 14 * text.length, others });
-  const read = (kcal: string, others?: string[], kj = '2133') =>
+  const read = (kcal: string, others?: string[], kj = '2135') =>
     readLabel([
       [at('pro', 300), at('100', 350), at('g', 400)],
       [at('Energie', 0), at(kj, 300), at('kJ', 370), at('/', 410), at(kcal, 430, others), at('kcal', 490)],
@@ -912,6 +913,37 @@ describe('a kcal its kJ does not confirm, read otherwise as well', () => {
     ['one it does not agree with: the portion’s worked back', ['913'], 515],
   ])('the portion’s energy and no kJ: %s', (_what, others, calories) => {
     expect(portioned(others)).toBe(calories);
+  });
+});
+
+describe('a kcal only its kJ gives', () => {
+  // 37,3 g fat, 25,7 g carbohydrates, 3,2 g fibre and 16 g protein give 2115 kJ and 509 kcal by the label's
+  // factors; 2115 kJ over 4,184 are 505.
+  const MACROS = ['Fett 37,3 g', 'Kohlenhydrate 25,7 g', 'Ballaststoffe 3,2 g', 'Eiweiß 16 g'];
+  test.each([
+    ['the macros give the kJ: their kcal', 'Energie 2115 kJ', MACROS, 509],
+    [
+      'a leaner one (1336 kJ, 319 over 4,184)',
+      'Energie 1336 kJ',
+      ['Fett 23 g', 'Kohlenhydrate 11 g', 'Ballaststoffe 11,7 g', 'Eiweiß 12 g'],
+      322,
+    ],
+    ['the macros 10 kJ off it: the kJ’s', 'Energie 2125 kJ', MACROS, 508],
+    [
+      'the fibre unread, the macros short of the kJ: the kJ’s',
+      'Energie 2115 kJ',
+      MACROS.filter((l) => !l.includes('Ballast')),
+      505,
+    ],
+    ['a kcal read that the kJ confirms stands', 'Energie 2115 kJ / 505 kcal', MACROS, 505],
+  ])('%s', (_what, energy, macros, calories) => {
+    expect(label('pro 100 g', energy, ...macros).calories).toBe(calories);
+  });
+
+  test('two readings joined keep the kJ a kcal was worked from', () => {
+    const one = labelTable(['pro 100 g', 'Energie 2115 kJ', ...MACROS].join('\n'));
+    const other = labelTable(['pro 100 g', 'Energie 2115 kJ / 563 kcal', ...MACROS].join('\n'));
+    expect(chosen(joined(one, other)).values.calories).toBe(509);
   });
 });
 
@@ -1951,9 +1983,31 @@ describe('the engine’s other readings', () => {
   test.each([
     ['one the label’s sums agree with is taken', ['7,4'], 7.4],
     ['a point after it is the line’s end, not a second comma', ['7,4.'], 7.4],
+    ['a colon for its comma', ['7:4'], 7.4],
     ['none fits: the first stands, nothing is made up', ['5'], 3],
     ['no others', [], 3],
   ])('%s', (_what, others, value) => {
     expect(protein(others)).toBe(value);
+  });
+});
+
+describe('macros that give the label’s kJ and kcal exactly', () => {
+  // 5,9 g fat, 45,9 g carbohydrates, 10,4 g fibre and 28 g protein give 1558 kJ and 370 kcal; the
+  // carbohydrates' first reading is a digit off, 42,9 (1507 kJ, 358 kcal: only 3 % off).
+  const carbs = (energy: string[], others: string[]) =>
+    readLabel([
+      energy.map((t, i) => word(t, i ? 520 + 80 * i : 40, 40)),
+      [word('Fett', 40, 80), word('5,9', 600, 80), word('g', 660, 80)],
+      [word('Kohlenhydrate', 40, 120), { ...word('42,9', 600, 120), others }, word('g', 680, 120)],
+      [word('Ballaststoffe', 40, 160), word('10,4', 600, 160), word('g', 680, 160)],
+      [word('Eiweiß', 40, 200), word('28', 600, 200), word('g', 660, 200)],
+    ]).carbs;
+  test.each([
+    ['another reading giving both: it wins over the first', ['Energie', '1558', 'kJ', '370', 'kcal'], ['45,9'], 45.9],
+    ['the kJ read otherwise: the first stands', ['Energie', '1530', 'kJ', '370', 'kcal'], ['45,9'], 42.9],
+    ['no kJ read: the first stands', ['Energie', '370', 'kcal'], ['45,9'], 42.9],
+    ['no other reading: nothing is made up', ['Energie', '1558', 'kJ', '370', 'kcal'], [], 42.9],
+  ])('%s', (_what, energy, others, value) => {
+    expect(carbs(energy, others)).toBe(value);
   });
 });

@@ -487,9 +487,13 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
     const bare = kinds('bare')
       .filter((r) => near(r.value))
       .map((r) => ({ value: r.value, cost: -0.5 }));
-    const all: EnergyReading[] = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5, byKj: true }))];
+    const all: EnergyReading[] = [...kcal, ...bare, ...kj.map((v) => ({ value: v, cost: 0.5, byKj: true, kj: v * KJ_PER_KCAL }))];
     const sure = all.filter((r) => r.cost < 0);
-    return (sure.length ? sure : all).map((r) => ({ ...r, value: Math.round(r.value * factor) }));
+    return (sure.length ? sure : all).map((r) => ({
+      ...r,
+      value: Math.round(r.value * factor),
+      ...(r.kj ? { kj: r.kj * factor } : {}),
+    }));
   };
   const misfactored =
     !!own && !!portion && (factorsApart(energyAt(own), energyAt(portion)) || kcalApart(energyAt(own), energyAt(portion), paired));
@@ -503,6 +507,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
+    kj: (own || !portion ? energyAt(own) : []).filter((e) => e.kind === 'kj').map((e) => e.readings[0].value),
     portioned: portion !== undefined,
     unheaded,
     weighed,
