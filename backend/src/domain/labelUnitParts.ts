@@ -1,5 +1,5 @@
 // What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
-import { median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
+import { bandOf, median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
 const HANG = 0.12;
@@ -21,9 +21,7 @@ export function unitInTwoGlyphs(w: ReadWord): ReadWord {
   const digits = g.slice(0, m[1].length).filter((c) => /\d/.test(c.text));
   const [a, b] = g.slice(m[1].length, m[1].length + 2);
   if (!digits.length) return w;
-  const top = median(digits.map((c) => c.y0));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - top;
+  const { foot, height } = bandOf(digits);
   const wide = median(digits.map((c) => c.x1 - c.x0));
   if (height <= 0) return w;
   const hangs = (c: Glyph) => (c.y1 - foot) / height > HANG;
@@ -50,8 +48,7 @@ export function withoutRuleAfter(w: ReadWord): ReadWord {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/\d["“”]$/.test(w.text)) return w;
   const digits = g.filter((c) => /\d/.test(c.text));
-  const top = median(digits.map((c) => c.y0));
-  const height = median(digits.map((c) => c.y1)) - top;
+  const { top, height } = bandOf(digits);
   const rule = g[g.length - 1];
   if (height <= 0 || (top - rule.y0) / height <= ABOVE) return w;
   const kept = g.slice(0, -1);
@@ -91,7 +88,7 @@ export function unitBeforeEar(
   if (!g || g.length !== w.text.length || !/\d[.,:]?9["“”'’]$/.test(w.text)) return null;
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
   const [nine, ear] = g.slice(-2);
-  if (!digits.length || ear.y0 < median(digits.map((c) => c.y0)) || ear.y1 > (nine.y0 + nine.y1) / 2) return null;
+  if (!digits.length || ear.y0 < bandOf(digits).top || ear.y1 > (nine.y0 + nine.y1) / 2) return null;
   const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: nine.x1, glyphs: g.slice(0, -1) }, places, unitRead);
   return cut.text.endsWith('g') ? cut : null;
 }
@@ -112,8 +109,7 @@ export function unitAfterColon(
   if (!g || g.length !== w.text.length || !/^\d+:\d+$/.test(w.text)) return null;
   const at = w.text.indexOf(':');
   const digits = g.filter((c) => /\d/.test(c.text));
-  const foot = median(digits.map((c) => c.y1));
-  const height = foot - median(digits.map((c) => c.y0));
+  const { foot, height } = bandOf(digits);
   if (height <= 0 || Math.abs(g[at].y1 - foot) > MARK_FOOT * height) return null;
   const comma = { ...w, text: w.text.replace(':', ','), glyphs: g.map((c, i) => (i === at ? { ...c, text: ',' } : c)) };
   const judged = unitByGlyphs(comma, places, unitRead);

@@ -50,7 +50,7 @@ export const MAX_LABEL_NUMBERS = 150;
 const shared = (a: Glyph, b: Glyph) => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
 
 /** The digits' top, foot and height on the line: the medians of their glyphs' boxes. */
-function bandOf(digits: Glyph[]): { top: number; foot: number; height: number } {
+export function bandOf(digits: Glyph[]): { top: number; foot: number; height: number } {
   const top = median(digits.map((c) => c.y0));
   const foot = median(digits.map((c) => c.y1));
   return { top, foot, height: foot - top };
