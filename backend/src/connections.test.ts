@@ -165,3 +165,26 @@ describe('a kept-alive connection', () => {
     expect({ answers, failed, closed }).toEqual({ answers: 1, failed: null, closed: true });
   });
 });
+
+test('a connection whose head the server stopped waiting for is answered 408, which a client may send again on', async () => {
+  const backendServer = createServer({ dbPath: ':memory:' });
+  try {
+    const { port } = await backendServer.listen(0, '127.0.0.1');
+    const serverSide = new Promise<net.Socket>((found) => backendServer.server.once('connection', found));
+    const socket = net.connect({ port, host: '127.0.0.1', allowHalfOpen: true });
+    let answer = '';
+    const closed = new Promise((done) => socket.on('close', done));
+    socket.on('data', (d: Buffer) => {
+      answer += d.toString('latin1');
+      if (answer.includes('\r\n\r\n')) socket.end();
+    });
+    // Node's own check, which runs every half minute, ends a connection that has sent no whole head in time
+    // (a browser's spare connection kept idle) with this error.
+    const timedOut = Object.assign(new Error('Request timeout'), { code: 'ERR_HTTP_REQUEST_TIMEOUT' });
+    backendServer.server.emit('clientError', timedOut, await serverSide);
+    await closed;
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
+  } finally {
+    await backendServer.close();
+  }
+});

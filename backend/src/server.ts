@@ -219,6 +219,12 @@ function parseBody(raw: Buffer, header: string): ParsedBody {
   return { body: parseJsonText(text), files: [] };
 }
 
+/** The status line of a refused connection by the parser's or the server's error code. */
+const STATUS_LINES: Record<string, string> = {
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+};
+
 function busy(message: string): HttpError {
   return new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_SECONDS) });
 }
@@ -555,7 +561,9 @@ export function createServer(opts: ServerOptions = {}): Backend {
       socket.destroy();
       return;
     }
-    const status = err.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    // A 408 lets a client that sent on a connection it had kept idle send again (browsers do); a 400
+    // there is taken as the answer to that request.
+    const status = STATUS_LINES[err.code ?? ''] ?? '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     lingerOnClose(socket).destroySoon();
   });
