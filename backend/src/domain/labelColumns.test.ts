@@ -201,6 +201,21 @@ describe('a 100 g header read with a 0 bent into another digit, beside the porti
     expect(readLabel(words(header, ...ROWS))).toMatchObject({ fat: 3.9, carbs: 20, protein: 3, salt: 2.3 });
   });
 
+  test.each([
+    ['the portion’s weight with its unit lost', '(300)'],
+    ['no portion’s weight read', '|'],
+  ])('by the boxes, "per 108g" before the portion’s word is the 100 g column (%s)', (_what, weight) => {
+    // Taken for the portion's weight, it stretched a 108 g portion's header over both columns.
+    const header: Word[] = [
+      ['per', 700, 750],
+      ['108g', 760, 840],
+      ['per', 926, 977],
+      ['serving', 990, 1100],
+      [weight, 1110, 1190],
+    ];
+    expect(readLabel(words(header, ...ROWS))).toMatchObject({ fat: 3.9, carbs: 20, protein: 3, salt: 2.3 });
+  });
+
   test('a portion printed first, its weight’s unit read twice: the bent header places the columns', () => {
     // 541 of 189 kJ is a share no weight read confirms ("359g"), which alone leaves the 100 g column first.
     const read = label(
