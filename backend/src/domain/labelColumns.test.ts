@@ -75,6 +75,21 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toMatchObject({ calories: 356, fat: 11.6, salt: 0.84 });
   });
 
+  test('an ingredient list’s "salt" read as a row above the portion’s weight: the weight still tells the columns', () => {
+    // "sea silt" named the salt; the "40 g" under it, its header's words bent, is the portion's; the second kJ lost its unit.
+    const read = label(
+      'Ingredients: oat flakes, cane sugar, sunflower oil,',
+      'honey, sea silt (2 %), antioxidant: tocopherols.',
+      'Per 40 g partion Perl00g',
+      'Energy 702 kJ / 167 kcal 1754 / 419 kcal',
+      'Fat 6.2 g 15.6 g',
+      'Carbohydrate 17 g 42.5 g',
+      'Protein 10.4 g 26 g',
+      'Salt 1 g 2.5 g',
+    );
+    expect(read).toMatchObject({ calories: 419, fat: 15.6, carbs: 42.5, salt: 2.5 });
+  });
+
   test('both headers read below an ingredient list whose "salt" was read as a row: the table’s salt is its own', () => {
     // The ingredients' "(2 %)" after "sea salt" is no salt of the table, and the headers below it still count.
     const read = label(

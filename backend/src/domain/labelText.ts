@@ -302,7 +302,8 @@ function scan(lines: Line[], boxes: boolean) {
         [last, start, lastNamed] = [null, -1, -1];
       }
       if (!rows.size && (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion)))) columns = hs;
-      if (!rows.size) heads.push(line);
+      // A row named in an ingredient list above ("sea salt") leaves the lines after it above the table.
+      heads.push(line);
     }
     if (isEnergy) energy.push(...energyCells(line));
     const named = (field: Field, start: number, end: number, edits = 0) => {
