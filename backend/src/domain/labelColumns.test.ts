@@ -90,6 +90,71 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toMatchObject({ calories: 419, fat: 15.6, carbs: 42.5, salt: 2.5 });
   });
 
+  test('by the boxes, a lone 100 g header below an ingredient list whose "sugar" was read as a row', () => {
+    // The list's "sugar" with a speck's "1" at its line's end is no row of the table, and the header counts.
+    const read = readLabel(
+      boxed(
+        [
+          ['Ingredients:', 40],
+          ['oat', 230],
+          ['flakes,', 300],
+          ['cane', 420],
+          ['sugar,', 500],
+          ['oil', 600],
+          ['1', 1220],
+        ],
+        [
+          ['Perddg', 640],
+          ['Per100g', 1066],
+        ],
+        [
+          ['Energy', 40],
+          ['702', 660],
+          ['kJ', 720],
+          ['/', 760],
+          ['167', 780],
+          ['kcal', 840],
+          ['1754', 980],
+          ['kJ', 1050],
+          ['/', 1080],
+          ['419', 1100],
+          ['kcal', 1150],
+        ],
+        [
+          ['Fat', 40],
+          ['6.2', 800],
+          ['g', 850],
+          ['15.6', 1100],
+          ['g', 1170],
+        ],
+        [
+          ['Carbohydrate', 40],
+          ['17', 800],
+          ['g', 850],
+          ['42.5', 1100],
+          ['g', 1170],
+        ],
+        [
+          ['of', 60],
+          ['which', 100],
+          ['sugars', 180],
+          ['14.8', 800],
+          ['g', 860],
+          ['37', 1100],
+          ['g', 1140],
+        ],
+        [
+          ['Salt', 40],
+          ['1', 800],
+          ['g', 830],
+          ['2.5', 1100],
+          ['g', 1150],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 419, fat: 15.6, sugar: 37, salt: 2.5 });
+  });
+
   test('both headers read below an ingredient list whose "salt" was read as a row: the table’s salt is its own', () => {
     // The ingredients' "(2 %)" after "sea salt" is no salt of the table, and the headers below it still count.
     const read = label(

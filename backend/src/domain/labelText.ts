@@ -293,9 +293,9 @@ function scan(lines: Line[], boxes: boolean) {
     afterEnergy = isEnergy;
     if (rows.size <= 1 && !energy.length && !isEnergy) {
       const hs = headers(line);
-      // Both columns' headers stand above the table: a row named above them was running text (an
+      // Both columns' headers, or one, stand above the table: a row named above them was running text (an
       // ingredient list's "salt" with the "(52%)" after it), and its name is free for the table's row.
-      if (rows.size && hs.length === 2) {
+      if (rows.size && hs.length) {
         rows.clear();
         namedAt.clear();
         unnamed.length = 0;
