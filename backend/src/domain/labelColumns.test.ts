@@ -233,6 +233,17 @@ describe('two columns no header or weight names, told by the round weight a port
   });
 });
 
+describe('two columns whose energy was read in one unit only, told by the round weight of a portion', () => {
+  const ROWS = ['Fett 5 g 20 g', 'Kohlenhydrate 12 g 48 g', 'Salz 0,3 g 1,2 g'];
+  test.each([
+    ['the kcal alone: 25 g first, a share no portion after gives', 'Energie 96 kcal 382 kcal', 20, 1.2],
+    ['the kJ alone: 25 g first', 'Energie 400 kJ 1600 kJ', 20, 1.2],
+    ['the kcal alone: 40 g first or 250 g after, both round, the 100 g column first', 'Energie 96 kcal 240 kcal', 5, 0.3],
+  ])('%s', (_what, energy, fat, salt) => {
+    expect(label(energy, ...ROWS)).toMatchObject({ fat, salt });
+  });
+});
+
 describe('a 100 g header read with a 0 bent into another digit, beside the portion’s', () => {
   type Word = [string, number, number];
   const words = (...rows: Word[][]) => rows.map((row) => row.map(([text, x0, x1]) => ({ text, x0, x1 })));
