@@ -75,6 +75,86 @@ describe('which column is the portion’s, where its headers were not read as he
     expect(read).toMatchObject({ calories: 356, fat: 11.6, salt: 0.84 });
   });
 
+  test('an ingredient list’s "salt" read as a row above the portion’s weight: the weight still tells the columns', () => {
+    // "sea silt" named the salt; the "40 g" under it, its header's words bent, is the portion's; the second kJ lost its unit.
+    const read = label(
+      'Ingredients: oat flakes, cane sugar, sunflower oil,',
+      'honey, sea silt (2 %), antioxidant: tocopherols.',
+      'Per 40 g partion Perl00g',
+      'Energy 702 kJ / 167 kcal 1754 / 419 kcal',
+      'Fat 6.2 g 15.6 g',
+      'Carbohydrate 17 g 42.5 g',
+      'Protein 10.4 g 26 g',
+      'Salt 1 g 2.5 g',
+    );
+    expect(read).toMatchObject({ calories: 419, fat: 15.6, carbs: 42.5, salt: 2.5 });
+  });
+
+  test('by the boxes, a lone 100 g header below an ingredient list whose "sugar" was read as a row', () => {
+    // The list's "sugar" with a speck's "1" at its line's end is no row of the table, and the header counts.
+    const read = readLabel(
+      boxed(
+        [
+          ['Ingredients:', 40],
+          ['oat', 230],
+          ['flakes,', 300],
+          ['cane', 420],
+          ['sugar,', 500],
+          ['oil', 600],
+          ['1', 1220],
+        ],
+        [
+          ['Perddg', 640],
+          ['Per100g', 1066],
+        ],
+        [
+          ['Energy', 40],
+          ['702', 660],
+          ['kJ', 720],
+          ['/', 760],
+          ['167', 780],
+          ['kcal', 840],
+          ['1754', 980],
+          ['kJ', 1050],
+          ['/', 1080],
+          ['419', 1100],
+          ['kcal', 1150],
+        ],
+        [
+          ['Fat', 40],
+          ['6.2', 800],
+          ['g', 850],
+          ['15.6', 1100],
+          ['g', 1170],
+        ],
+        [
+          ['Carbohydrate', 40],
+          ['17', 800],
+          ['g', 850],
+          ['42.5', 1100],
+          ['g', 1170],
+        ],
+        [
+          ['of', 60],
+          ['which', 100],
+          ['sugars', 180],
+          ['14.8', 800],
+          ['g', 860],
+          ['37', 1100],
+          ['g', 1140],
+        ],
+        [
+          ['Salt', 40],
+          ['1', 800],
+          ['g', 830],
+          ['2.5', 1100],
+          ['g', 1150],
+        ],
+      ),
+    );
+    expect(read).toMatchObject({ calories: 419, fat: 15.6, sugar: 37, salt: 2.5 });
+  });
+
   test('both headers read below an ingredient list whose "salt" was read as a row: the table’s salt is its own', () => {
     // The ingredients' "(2 %)" after "sea salt" is no salt of the table, and the headers below it still count.
     const read = label(
@@ -153,6 +233,17 @@ describe('two columns no header or weight names, told by the round weight a port
   });
 });
 
+describe('two columns whose energy was read in one unit only, told by the round weight of a portion', () => {
+  const ROWS = ['Fett 5 g 20 g', 'Kohlenhydrate 12 g 48 g', 'Salz 0,3 g 1,2 g'];
+  test.each([
+    ['the kcal alone: 25 g first, a share no portion after gives', 'Energie 96 kcal 382 kcal', 20, 1.2],
+    ['the kJ alone: 25 g first', 'Energie 400 kJ 1600 kJ', 20, 1.2],
+    ['the kcal alone: 40 g first or 250 g after, both round, the 100 g column first', 'Energie 96 kcal 240 kcal', 5, 0.3],
+  ])('%s', (_what, energy, fat, salt) => {
+    expect(label(energy, ...ROWS)).toMatchObject({ fat, salt });
+  });
+});
+
 describe('a 100 g header read with a 0 bent into another digit, beside the portion’s', () => {
   type Word = [string, number, number];
   const words = (...rows: Word[][]) => rows.map((row) => row.map(([text, x0, x1]) => ({ text, x0, x1 })));
@@ -197,6 +288,21 @@ describe('a 100 g header read with a 0 bent into another digit, beside the porti
       ['30', 996, 1031],
       ['g', 1046, 1067],
       ['portion', 1081, 1190],
+    ];
+    expect(readLabel(words(header, ...ROWS))).toMatchObject({ fat: 3.9, carbs: 20, protein: 3, salt: 2.3 });
+  });
+
+  test.each([
+    ['the portion’s weight with its unit lost', '(300)'],
+    ['no portion’s weight read', '|'],
+  ])('by the boxes, "per 108g" before the portion’s word is the 100 g column (%s)', (_what, weight) => {
+    // Taken for the portion's weight, it stretched a 108 g portion's header over both columns.
+    const header: Word[] = [
+      ['per', 700, 750],
+      ['108g', 760, 840],
+      ['per', 926, 977],
+      ['serving', 990, 1100],
+      [weight, 1110, 1190],
     ];
     expect(readLabel(words(header, ...ROWS))).toMatchObject({ fat: 3.9, carbs: 20, protein: 3, salt: 2.3 });
   });

@@ -70,7 +70,9 @@ function columnsByEnergy(energy: EnergyCell[], heads: Line[], boxes: boolean): {
   const side = weight ?? byRoundWeight(a, one);
   // Rounded kcal of a small portion allow a few per cent; a share near 1 is no portion told apart.
   const agree = kj && kcal && Math.abs(a - share(kcal)) <= 0.03 * a + 1 / kcal[0].readings[0].value;
-  if (!(agree || weight) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05)
+  // With the kJ or the kcal of one column unread, a share only a portion first makes round tells as a weight would.
+  const alone = !(kj && kcal) && side === 'first';
+  if (!(agree || weight || alone) || a < 0.05 || a > (side === 'first' ? 20 : 3) || Math.abs(a - 1) < 0.05)
     return { columns: [], weighed: false };
   const columns: Column[] =
     side === 'first'

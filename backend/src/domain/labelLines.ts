@@ -185,7 +185,8 @@ const inBrackets = (text: string, m: RegExpExecArray) =>
 
 /**
  * The 100 g header read with a 0 bent into another digit: only on a line that holds another weight, the
- * portion's, and not itself a portion's weight (a portion's word just before or after it, or brackets).
+ * portion's, or the portion's word further on ("per 108g per serving (250)", its weight's unit lost), and
+ * not itself a portion's weight (a portion's word just before or after it, or brackets).
  */
 function bentHundred(text: string): RegExpExecArray | null {
   const all = [...text.matchAll(BENT_HUNDRED)];
@@ -193,7 +194,9 @@ function bentHundred(text: string): RegExpExecArray | null {
   const own = (m: RegExpExecArray) =>
     !PORTION_OF.test(text.slice(0, m.index)) && !OF_PORTION.test(text.slice(m.index + m[0].length)) && !inBrackets(text, m);
   const bent = all.filter(own);
-  return bent.length === 1 && weights.some((w) => w.index !== bent[0].index) ? bent[0] : null;
+  if (bent.length !== 1) return null;
+  const portionAfter = PORTION_WORD.test(text.slice(bent[0].index + bent[0][0].length));
+  return portionAfter || weights.some((w) => w.index !== bent[0].index) ? bent[0] : null;
 }
 
 /** The headers above the values: "pro 100 g", "je Portion (30 g)", "30 g". */

@@ -293,16 +293,17 @@ function scan(lines: Line[], boxes: boolean) {
     afterEnergy = isEnergy;
     if (rows.size <= 1 && !energy.length && !isEnergy) {
       const hs = headers(line);
-      // Both columns' headers stand above the table: a row named above them was running text (an
+      // Both columns' headers, or one, stand above the table: a row named above them was running text (an
       // ingredient list's "salt" with the "(52%)" after it), and its name is free for the table's row.
-      if (rows.size && hs.length === 2) {
+      if (rows.size && hs.length) {
         rows.clear();
         namedAt.clear();
         unnamed.length = 0;
         [last, start, lastNamed] = [null, -1, -1];
       }
       if (!rows.size && (hs.length > columns.length || (hs.length && !columns.some((c) => !c.portion)))) columns = hs;
-      if (!rows.size) heads.push(line);
+      // A row named in an ingredient list above ("sea salt") leaves the lines after it above the table.
+      heads.push(line);
     }
     if (isEnergy) energy.push(...energyCells(line));
     const named = (field: Field, start: number, end: number, edits = 0) => {
