@@ -7,7 +7,7 @@
 import { num, type Reading } from './labelAmounts';
 import { cells, type Cell } from './labelCells';
 import { tableColumns, type EnergyCell } from './labelColumns';
-import { KJ_PER_KCAL, isKj } from './labelEnergy';
+import { KJ_PER_KCAL, isKj, kjRead } from './labelEnergy';
 import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
 import { byOrder, orderWays } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
@@ -501,7 +501,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
-    kj: (own || !portion ? energyAt(own) : []).filter((e) => e.kind === 'kj').map((e) => e.readings[0].value),
+    kj: kjRead(own || !portion ? energyAt(own) : []),
     portioned: portion !== undefined,
     unheaded,
     weighed,
