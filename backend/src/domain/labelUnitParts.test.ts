@@ -258,3 +258,20 @@ describe('a decimal mark read as a colon', () => {
     expect(readLabel([row('Fett', fat([108, 124], [107, 131]))]).fat).toBe(0.5);
   });
 });
+
+describe('the table’s rule read as a digit right after a number', () => {
+  // "7 g |" read "79" and "3": the 7 standing from 100 to 124, the g read as a 9 hanging to 131, the rule's
+  // box [top, foot] right after it.
+  const protein = ([y0, y1]: [number, number]): ReadWord[] => [
+    ...row('Protein', glyphsOf('79', { 1: [616, 630, 106, 131] })),
+    { text: '3', x0: 636, x1: 644, y0, y1, glyphs: [{ text: '3', x0: 636, x1: 644, y0, y1 }] },
+  ];
+
+  test.each<[string, [number, number], string]>([
+    ['from above the digits to below their foot: the rule', [94, 132], 'Protein 7g'],
+    ['standing with the digits: a digit of the number', [100, 124], 'Protein 793'],
+    ['reaching above the digits only', [94, 124], 'Protein 793'],
+  ])('%s', (_what, rule, shown) => {
+    expect(lineOf(protein(rule)).text).toBe(shown);
+  });
+});
