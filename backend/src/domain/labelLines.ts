@@ -1,7 +1,14 @@
 // A nutrition label's lines as the label rules read them (one string, where each character stands, what the
 // glyph boxes tell of its digits and unit), and the columns their headers name.
 import { num } from './labelAmounts';
-import { unitAfterColon, unitAfterLeadingZero, unitBeforeEar, unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
+import {
+  digitInWideBox,
+  unitAfterColon,
+  unitAfterLeadingZero,
+  unitBeforeEar,
+  unitInTwoGlyphs,
+  withoutRuleAfter,
+} from './labelUnitParts';
 import {
   bandOf,
   closerKept,
@@ -132,7 +139,8 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
     const { text, lastIsDigit } = decimalBeforeUnit(w, words[at + 1])
       ? { text: w.text, lastIsDigit: true }
-      : (!unitAfter && unitAfterLeadingZero(w, places)) ||
+      : digitInWideBox(w) ||
+        (!unitAfter && unitAfterLeadingZero(w, places)) ||
         unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
