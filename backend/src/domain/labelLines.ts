@@ -1,8 +1,16 @@
 // A nutrition label's lines as the label rules read them (one string, where each character stands, what the
 // glyph boxes tell of its digits and unit), and the columns their headers name.
 import { num } from './labelAmounts';
-import { unitAfterColon, unitAfterLeadingZero, unitBeforeEar, unitInTwoGlyphs, withoutRuleAfter } from './labelUnitParts';
 import {
+  digitInWideBox,
+  unitAfterColon,
+  unitAfterLeadingZero,
+  unitBeforeEar,
+  unitInTwoGlyphs,
+  withoutRuleAfter,
+} from './labelUnitParts';
+import {
+  bandOf,
   closerKept,
   digitsOf,
   median,
@@ -52,6 +60,21 @@ function overgrown(before: ReadWord, w: ReadWord): boolean {
   return first.y1 - first.y0 > OVERGROWN * median(digits.map((c) => c.y1 - c.y0));
 }
 
+/** A box starting this share of the digits' height above their top and ending below their foot is a box line. */
+const RULE_ABOVE = 0.15;
+
+/**
+ * Whether a lone glyph read as a digit right after a number reaches from above its digits' top to below their
+ * foot: the table's rule ("79 3" of "7 g |"), no digit of it. A digit stands within the band, a g hangs only below.
+ */
+function ruleAfter(before: ReadWord, w: ReadWord): boolean {
+  const digits = before.glyphs?.filter((c) => /\d/.test(c.text));
+  const [glyph] = w.glyphs ?? [];
+  if (!digits?.length || w.glyphs?.length !== 1 || !/^\d$/.test(w.text)) return false;
+  const { top, foot, height } = bandOf(digits);
+  return height > 0 && glyph.y0 < top - RULE_ABOVE * height && glyph.y1 > foot;
+}
+
 /** "1 1.3g" of "11,3 g": a digit or two the engine cut off a number standing right against it, joined back. */
 function joinedNumbers(read: ReadWord[]): ReadWord[] {
   const out: ReadWord[] = [];
@@ -64,7 +87,7 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
     const alike = before && mid! >= (w.y0 ?? 0) && mid! <= (w.y1 ?? 0);
     if (before && alike && /^\d{1,2}$/.test(before.text) && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
       // Right against the number, a glyph far taller than its digits is a stroke of the box or the unit, no amount.
-      if (overgrown(before, w)) continue;
+      if (overgrown(before, w) || ruleAfter(before, w)) continue;
       const glyphs = before.glyphs && w.glyphs ? [...before.glyphs, ...w.glyphs] : undefined;
       out[out.length - 1] = { text: before.text + w.text, x0: before.x0, x1: w.x1, y0: before.y0, y1: w.y1, glyphs };
     } else out.push(w);
@@ -116,7 +139,8 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
     const unitAfter = /^[g¢q]/i.test(words[at + 1]?.text ?? '');
     const { text, lastIsDigit } = decimalBeforeUnit(w, words[at + 1])
       ? { text: w.text, lastIsDigit: true }
-      : (!unitAfter && unitAfterLeadingZero(w, places)) ||
+      : digitInWideBox(w) ||
+        (!unitAfter && unitAfterLeadingZero(w, places)) ||
         unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);

@@ -2006,6 +2006,8 @@ describe('macros that give the label’s kJ and kcal exactly', () => {
     ['another reading giving both: it wins over the first', ['Energie', '1558', 'kJ', '370', 'kcal'], ['45,9'], 45.9],
     ['the kJ read otherwise: the first stands', ['Energie', '1530', 'kJ', '370', 'kcal'], ['45,9'], 42.9],
     ['no kJ read: the first stands', ['Energie', '370', 'kcal'], ['45,9'], 42.9],
+    ['the kJ’s unit unread, the number the kcal’s kJ: it counts', ['Energie', '1558', 'kl', '370', 'kcal'], ['45,9'], 45.9],
+    ['such a number the macros do not give: the first stands', ['Energie', '1530', 'kl', '370', 'kcal'], ['45,9'], 42.9],
     ['no other reading: nothing is made up', ['Energie', '1558', 'kJ', '370', 'kcal'], [], 42.9],
   ])('%s', (_what, energy, others, value) => {
     expect(carbs(energy, others)).toBe(value);

@@ -7,6 +7,7 @@
 import { num, type Reading } from './labelAmounts';
 import { cells, type Cell } from './labelCells';
 import { tableColumns, type EnergyCell } from './labelColumns';
+import { KJ_PER_KCAL, isKj, kjRead } from './labelEnergy';
 import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
 import { byOrder, orderWays } from './labelOrder';
 import { WEIGHED_ROWS, agreeing, bothColumns, perHundred, rowsRatio, withPortionEnergy, type Pair } from './labelPortion';
@@ -126,13 +127,6 @@ const KJ_STROKE = /^k[il1|!]$/i;
 
 /** Energy per 100 g of pure fat: no food gives more. */
 const MAX_KCAL = 900;
-/** kJ in one kcal. */
-const KJ_PER_KCAL = 4.184;
-/**
- * Whether `kj` is the kJ of `kcal`, within the few per cent labels' own factors leave; a "7" below "29"
- * is more likely a speck than an energy.
- */
-const isKj = (kj: number, kcal: number) => kcal >= 20 && Math.abs(kj / KJ_PER_KCAL - kcal) <= 0.03 * kcal;
 
 /**
  * A column's kJ over its kcal where the two confirm each other (a number whose unit went unread may be the
@@ -508,7 +502,7 @@ function built(scanned: ReturnType<typeof scan>, boxes: boolean, given: Column[]
   return {
     fields,
     kcal: kcal.filter((r) => r.value > 0 && r.value <= MAX_KCAL),
-    kj: (own || !portion ? energyAt(own) : []).filter((e) => e.kind === 'kj').map((e) => e.readings[0].value),
+    kj: kjRead(own || !portion ? energyAt(own) : []),
     portioned: portion !== undefined,
     unheaded,
     weighed,

@@ -258,3 +258,41 @@ describe('a decimal mark read as a colon', () => {
     expect(readLabel([row('Fett', fat([108, 124], [107, 131]))]).fat).toBe(0.5);
   });
 });
+
+describe('the table’s rule read as a digit right after a number', () => {
+  // "7 g |" read "79" and "3": the 7 standing from 100 to 124, the g read as a 9 hanging to 131, the rule's
+  // box [top, foot] right after it.
+  const protein = ([y0, y1]: [number, number]): ReadWord[] => [
+    ...row('Protein', glyphsOf('79', { 1: [616, 630, 106, 131] })),
+    { text: '3', x0: 636, x1: 644, y0, y1, glyphs: [{ text: '3', x0: 636, x1: 644, y0, y1 }] },
+  ];
+
+  test.each<[string, [number, number], string]>([
+    ['from above the digits to below their foot: the rule', [94, 132], 'Protein 7g'],
+    ['standing with the digits: a digit of the number', [100, 124], 'Protein 793'],
+    ['reaching above the digits only', [94, 124], 'Protein 793'],
+  ])('%s', (_what, rule, shown) => {
+    expect(lineOf(protein(rule)).text).toBe(shown);
+  });
+});
+
+describe('a dot after a digit boxed as wide as two', () => {
+  // The comma at 614 to 618 on the foot, then the digit's box [x0, x1] and the dot's after it, near the top
+  // before the g read as a 9 ("0,689" of "0,68 g") or hanging below the foot before the g read apart.
+  const before = (box: [number, number], dot: [number, number]) =>
+    glyphsOf('0,689', { 1: [614, 618, 120, 124], 2: [...box, 100, 124], 3: [...dot, 101, 105], 4: [650, 664, 106, 131] });
+  const last = (box: [number, number], dot: [number, number]): ReadWord[] => [
+    ...row('Salt', glyphsOf('0.98', { 1: [614, 618, 120, 124], 2: [...box, 100, 124], 3: [...dot, 126, 129] })),
+    { text: 'g', x0: 656, x1: 670, y0: 106, y1: 131 },
+  ];
+
+  test.each<[string, [number, number], [number, number], string, string]>([
+    ['the box two digits wide: the dot is its second digit', [618, 644], [645, 648], 'Salz 0,68g', 'Salt 0.98 g'],
+    ['the box a digit wide: the dot a speck', [618, 632], [633, 636], 'Salz 0,6g', 'Salt 0.9 g'],
+    ['the dot within the box’s edge: a speck it ran over', [618, 644], [642, 645], 'Salz 0,6g', 'Salt 0.9 g'],
+    ['the box over the digit before it: that digit read again', [610, 644], [645, 648], 'Salz 0,6g', 'Salt 0.9 g'],
+  ])('%s', (_what, box, dot, beforeUnit, lastDigit) => {
+    expect(lineOf(row('Salz', before(box, dot))).text).toBe(beforeUnit);
+    expect(lineOf(last(box, dot)).text).toBe(lastDigit);
+  });
+});

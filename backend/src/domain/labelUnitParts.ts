@@ -1,5 +1,5 @@
 // What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
-import { bandOf, median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
+import { bandOf, dotOfWideBox, median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
 const HANG = 0.12;
@@ -114,4 +114,14 @@ export function unitAfterColon(
   const comma = { ...w, text: w.text.replace(':', ','), glyphs: g.map((c, i) => (i === at ? { ...c, text: ',' } : c)) };
   const judged = unitByGlyphs(comma, places, unitRead);
   return judged.text.endsWith('g') ? judged : null;
+}
+
+/**
+ * An amount whose last glyph is a dot right after a digit boxed as wide as two ("0.98" of "0,98 g", its 9's
+ * box holding the 9 and the 8): the dot is its last digit, however low it stands, and no unit.
+ */
+export function digitInWideBox(w: ReadWord): { text: string; lastIsDigit: boolean } | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d[.,]?\d+$/.test(w.text)) return null;
+  return dotOfWideBox(g, g.length - 1) ? { text: w.text, lastIsDigit: true } : null;
 }

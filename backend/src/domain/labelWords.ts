@@ -166,7 +166,7 @@ function unitOf(w: ReadWord, places: UnitPlaces): { text: string; lastIsDigit: b
     // as 4 and 9); one standing apart is a digit whose box took in the comma's foot ("2449" of "24,4 g").
     let end = g.length - 1;
     const twice = (c: Glyph, next: Glyph) => (hangs(c) && next.x0 <= c.x1) || (placed && places.reaches(c));
-    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1], g[end])) end -= 1;
+    while (end > 1 && /[498]/.test(g[end - 1].text) && twice(g[end - 1], g[end]) && !dotOfWideBox(g, end - 1)) end -= 1;
     // A point just before it is the space before the unit ("33.9" is 33 g).
     if (/[.,:]/.test(w.text[end - 1])) end -= 1;
     // The unit is seen once: the digit left before it is a digit, not the unit again.
@@ -282,7 +282,7 @@ export function withoutShortDigits(w: ReadWord): ReadWord {
     after.y1 - after.y0 >= 0.9 * tall &&
     after.x1 - after.x0 >= wide &&
     digit.x1 - digit.x0 < SLIVER * wide;
-  if (!short && !halfUnit) return w;
+  if ((!short && !halfUnit) || dotOfWideBox(g, last)) return w;
   // A point whose box starts near the digits' top and is most of their height took in the digit's upper
   // part: the short glyph after it is the rest of that digit ("30.6" of "30,6 g", its 6 the lower half).
   const mark = g[last - 1];
@@ -383,6 +383,31 @@ function gHanging(c: Glyph, unit: Glyph, digits: Glyph[]): boolean {
   return c.x1 - c.x0 < G_PART * median(digits.map((d) => d.x1 - d.x0));
 }
 
+/** A digit's box this many times as wide as the digits before it, and wider than tall, holds two. */
+const TWO_WIDE = 1.5;
+/** A glyph less tall and wide than this share of the digits' is a dot. */
+const WIDE_BOX_DOT = 0.3;
+
+/**
+ * Whether a number's glyph is a dot right after a digit boxed as wide as two ("0,689" of "0,68 g", the 6's
+ * box holding the 6 and the 8, the 8 a dot at its edge): the engine's stand-in for the box's second digit,
+ * neither a speck to leave out nor the unit.
+ */
+export function dotOfWideBox(g: Glyph[], at: number): boolean {
+  const [box, dot] = [g[at - 1], g[at]];
+  const before = g.slice(0, Math.max(0, at - 1)).filter((c) => /\d/.test(c.text));
+  if (!box || !dot || !/\d/.test(box.text) || !/\d/.test(dot.text) || !before.length) return false;
+  const wide = median(before.map((c) => c.x1 - c.x0));
+  const { height } = bandOf(before.length > 1 ? before : [...before, box]);
+  // A 1 is narrow: beside it a digit's box alone is as wide, but no digit's is wider than tall.
+  const two = box.x1 - box.x0 >= TWO_WIDE * wide && box.x1 - box.x0 > box.y1 - box.y0;
+  // A dot the box reaches into is a speck it ran over, and a box over the digit before it is that digit
+  // read again: the box of two stands clear of both.
+  const clear = dot.x0 >= box.x1 && before.every((d) => d.x1 <= box.x0);
+  if (wide <= 0 || height <= 0 || !two || !clear) return false;
+  return dot.y1 - dot.y0 < WIDE_BOX_DOT * height && dot.x1 - dot.x0 < WIDE_BOX_DOT * wide;
+}
+
 /**
  * A number's word read with its unit as a last 9 or 8 without the digit just before that unit when its
  * glyph is a speck: far shorter and narrower than the digits before it ("3249" of "32 g", its 4 a dot).
@@ -397,7 +422,7 @@ function withoutSpeckInUnit(w: ReadWord): ReadWord {
   if (!digits.length) return w;
   const [tall, wide] = [median(digits.map((c) => c.y1 - c.y0)), median(digits.map((c) => c.x1 - c.x0))];
   const short = speck.y1 - speck.y0 < SHORT * tall;
-  if (!short || speck.x1 - speck.x0 >= SLIVER * wide) return w;
+  if (!short || speck.x1 - speck.x0 >= SLIVER * wide || dotOfWideBox(g, g.length - 2)) return w;
   const mark = g[g.length - 3];
   if (/[.,]/.test(mark.text) && mark.y1 - mark.y0 >= MARK_AS_DIGIT * tall && mark.x1 - mark.x0 >= MARK_AS_DIGIT * wide) return w;
   const kept = g.filter((_, i) => i !== g.length - 2);
