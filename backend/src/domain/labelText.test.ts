@@ -957,6 +957,7 @@ describe('a macro a digit off both energies printed', () => {
   test.each([
     ['a leading 0 read as 8', ['Energie 1484 kJ / 349 kcal', ...LEAN, 'Ballaststoffe 8,5 g'], { fiber: 0.5 }],
     ['a 2 read as 3', ['Energie 1260 kJ / 301 kcal', 'Fett 13,3 g', ...FAT], { fat: 12.3 }],
+    ['the kJ’s unit after a dash and a speck', ["Energie 1260-'kJ / 301 kcal", 'Fett 13,3 g', ...FAT], { fat: 12.3 }],
     // 17,9 g would give 793 kJ and 190 kcal, the kJ over 4,184: a kcal worked from the kJ vouches for nothing.
     ['no kcal printed', ['Energie 793 kJ', 'Fett 10 g', 'Kohlenhydrate 14,9 g', 'Eiweiß 7 g'], { carbs: 14.9 }],
     ['no kJ printed', ['Energie 349 kcal', ...LEAN, 'Ballaststoffe 8,5 g'], { fiber: 8.5 }],
