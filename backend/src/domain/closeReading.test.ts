@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { CLOSE_HEIGHT, MAX_CLOSE_WORDS, readingsOfBands, stripOf, withoutRules, type Band } from './closeReading';
 import { boxed } from './labelTestKit';
-import { amountWords, readLabel } from './labelText';
+import { amountWords, labelTable, readLabel } from './labelText';
 import { closerKept, type Glyph, type ReadWord, unitByCloser } from './labelWords';
 import type { Grey } from './paperCleaning';
 import { createTextReader } from './textReader';
@@ -431,7 +431,12 @@ describe('a drawn photo’s small print read more closely', () => {
     const photo = fs.readFileSync(path.join(__dirname, '..', '..', 'test', 'fixtures', 'labels-eu', '28-de-portion-first.jpg'));
     const page = await reader.readLines(photo);
     const closer = await reader.readLines(photo, undefined, amountWords);
-    expect(readLabel(page.lines).fiber).not.toBe(0.7);
+    // The label's energies mend its one digit among the page's choices: none of them reads it so.
+    expect(
+      labelTable(page.lines)
+        .fields.get('fiber')
+        ?.map((r) => r.value),
+    ).not.toContain(0.7);
     expect(readLabel(closer.lines)).toMatchObject({ calories: 238, fat: 11.3, carbs: 30.7, fiber: 0.7, salt: 0.85 });
   }, 60_000);
 });

@@ -105,6 +105,45 @@ function workedExactly(p: Pick, kj: number[] = []): number {
   return kcalFits && kj.some((k) => Math.abs(k - worked) <= KJ_WORKED) ? WORKED_EXACTLY : 0;
 }
 
+const MACROS = ['fat', 'carbs', 'protein', 'fiber'] as const;
+
+/** A mass with one of its digits changed, each way the change leaves a number. */
+function oneDigitOff(v: number): number[] {
+  const text = String(round2(v));
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    if (!/\d/.test(text[i])) continue;
+    for (const d of '0123456789') {
+      const other = text.slice(0, i) + d + text.slice(i + 1);
+      if (d !== text[i] && !/^0\d/.test(other)) out.push(Number(other));
+    }
+  }
+  return out;
+}
+
+/**
+ * A macro a digit off where that digit alone keeps the macros from giving both energies the label prints: a
+ * kJ read and a kcal read (not worked from it), each to its rounding, are two sums the misread row must meet
+ * at once ("13.3" of 12,3 g fat beside 1260 kJ and 301 kcal). Only where exactly one such digit makes both.
+ */
+function mendedDigit(p: Pick, kj: number[] = []): Pick {
+  const kcal = p.kcal;
+  if (!kcal || kcal.byKj || !kj.length || workedExactly(p, kj)) return p;
+  if (p.fat === undefined || p.carbs === undefined || p.protein === undefined) return p;
+  let mend: Pick | null = null;
+  for (const f of MACROS) {
+    const r = p[f];
+    if (!r) continue;
+    for (const value of oneDigitOff(r.value)) {
+      const tried = { ...p, [f]: { ...r, value } };
+      if (!workedExactly(tried, kj)) continue;
+      if (mend) return p;
+      mend = tried;
+    }
+  }
+  return mend ?? p;
+}
+
 /** What a set of readings costs: its repairs, and how badly it breaks the label's own sums. */
 function costOf(p: Pick): number {
   let cost = 0;
@@ -172,7 +211,7 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
     delete pick[keys[i]];
   };
   walk(0);
-  const won = (best as { pick: Pick } | null)?.pick ?? {};
+  const won = mendedDigit((best as { pick: Pick } | null)?.pick ?? {}, t.kj);
   // What the sums make of the readings stays as it was: the exact energies only rank them.
   const exactly = (best as { exactly: number } | null)?.exactly ?? 0;
   return {

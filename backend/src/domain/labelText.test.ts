@@ -947,6 +947,26 @@ describe('a kcal only its kJ gives', () => {
   });
 });
 
+describe('a macro a digit off both energies printed', () => {
+  // 0,2 g fat, 63 g carbohydrates, 23,6 g protein and 0,5 g fibre give 1484 kJ and 349 kcal.
+  const LEAN = ['Fett 0,2 g', 'Kohlenhydrate 63 g', 'Eiweiß 23,6 g'];
+  // 12,3 g fat, 30 g carbohydrates, 12,7 g protein and 9,9 g fibre give 1260 kJ and 301 kcal.
+  const FAT = ['Kohlenhydrate 30 g', 'Eiweiß 12,7 g', 'Ballaststoffe 9,9 g'];
+  // 10,5 g fat with 20 g carbohydrates or 10,1 g with 20,9 g (5 g protein, 2 g fibre) give 830 kJ and 198 kcal.
+  const EITHER = ['Fett 10,5 g', 'Kohlenhydrate 20,9 g', 'Eiweiß 5 g', 'Ballaststoffe 2 g'];
+  test.each([
+    ['a leading 0 read as 8', ['Energie 1484 kJ / 349 kcal', ...LEAN, 'Ballaststoffe 8,5 g'], { fiber: 0.5 }],
+    ['a 2 read as 3', ['Energie 1260 kJ / 301 kcal', 'Fett 13,3 g', ...FAT], { fat: 12.3 }],
+    ['the kJ’s unit after a dash and a speck', ["Energie 1260-'kJ / 301 kcal", 'Fett 13,3 g', ...FAT], { fat: 12.3 }],
+    // 17,9 g would give 793 kJ and 190 kcal, the kJ over 4,184: a kcal worked from the kJ vouches for nothing.
+    ['no kcal printed', ['Energie 793 kJ', 'Fett 10 g', 'Kohlenhydrate 14,9 g', 'Eiweiß 7 g'], { carbs: 14.9 }],
+    ['no kJ printed', ['Energie 349 kcal', ...LEAN, 'Ballaststoffe 8,5 g'], { fiber: 8.5 }],
+    ['two rows a digit off either way: neither', ['Energie 830 kJ / 198 kcal', ...EITHER], { fat: 10.5, carbs: 20.9 }],
+  ])('%s', (_what, lines, expected) => {
+    expect(label('pro 100 g', ...lines)).toMatchObject(expected);
+  });
+});
+
 describe('a whole number and a decimal of one word, against the portion’s column', () => {
   // 35 g portions, every other row agreeing by them.
   const ROWS = [
@@ -2008,7 +2028,7 @@ describe('macros that give the label’s kJ and kcal exactly', () => {
     ['no kJ read: the first stands', ['Energie', '370', 'kcal'], ['45,9'], 42.9],
     ['the kJ’s unit unread, the number the kcal’s kJ: it counts', ['Energie', '1558', 'kl', '370', 'kcal'], ['45,9'], 45.9],
     ['such a number the macros do not give: the first stands', ['Energie', '1530', 'kl', '370', 'kcal'], ['45,9'], 42.9],
-    ['no other reading: nothing is made up', ['Energie', '1558', 'kJ', '370', 'kcal'], [], 42.9],
+    ['no other reading, no kcal printed: nothing is made up', ['Energie', '1558', 'kJ'], [], 42.9],
   ])('%s', (_what, energy, others, value) => {
     expect(carbs(energy, others)).toBe(value);
   });

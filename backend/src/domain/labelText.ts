@@ -119,9 +119,9 @@ const REFERENCE = /referenz|reference|erwachsen|adult|intake|tageszufuhr/i;
 
 // The J of "kJ" comes as ")" or "]" as well, or as a stroke before the slash of "kJ / kcal" ("1574 ki / 382"),
 // the c of "kcal" as another letter ("keal", "ktal"), its letters after the k as others ("kat", "kel"), and a
-// speck may stand before the unit ("77'kcal"). A stroke alone after a number ("1594 Kl 319k]") may be
-// anything: a kJ read so would vouch for a misread kcal beside it.
-const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[il1|!](?=\s*\/)|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
+// speck may stand before the unit ("77'kcal", "1260-'kJ"). A stroke alone after a number ("1594 Kl 319k]")
+// may be anything: a kJ read so would vouch for a misread kcal beside it.
+const ENERGY = /(\d{1,5}(?:[.,]\d+)?)(?:-?['’‘.]?\s*\)?\s*(k\s?[jJ)\]]|k[il1|!](?=\s*\/)|k[a-z]?al|kca|cal|k[a-z]{2,3}\b))?/gi;
 /** A kJ whose J was read as a stroke: "ki", "kl", "k1". */
 const KJ_STROKE = /^k[il1|!]$/i;
 
