@@ -70,3 +70,26 @@ export function closeIdleAfterInput(server: Server): void {
     });
   });
 }
+
+/** The status line of a refused connection by the parser's or the server's error code. */
+const STATUS_LINES: Record<string, string> = {
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+};
+
+/** Answers a head the parser refused, or one that did not come in time, and closes with a linger. */
+export function answerBadHeads(server: Server): void {
+  server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
+    // The parser repeats its error for every further read of a refused head; that is input to drop.
+    if (isLingering(socket)) return;
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    // A 408 lets a client that sent on a connection it had kept idle send again (browsers do); a 400
+    // there is taken as the answer to that request.
+    const status = STATUS_LINES[err.code ?? ''] ?? '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    lingerOnClose(socket).destroySoon();
+  });
+}

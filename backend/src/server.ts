@@ -35,7 +35,7 @@ import { closeTextReader } from './domain/textReader';
 import { MEMBER_PICTURE_PREFIX, publicOriginOf, readMemberPicture, readPicture, UPLOAD_PATH_PREFIX } from './domain/uploads';
 import { clientAddressOf, createGuard, type GuardOptions } from './guard';
 import { parseJsonText } from './json';
-import { closeIdleAfterInput, isLingering, lingerOnClose } from './linger';
+import { answerBadHeads, closeIdleAfterInput, lingerOnClose } from './linger';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { activityBadge, OWN_PICTURES } from './pictures';
 import { bodyLimitOf, buildRegistry, endpointForPath, HttpError, type ActionDef, type Ctx, type Endpoint } from './router';
@@ -218,12 +218,6 @@ function parseBody(raw: Buffer, header: string): ParsedBody {
   if (text.trim() === '') return { body: {}, files: [] };
   return { body: parseJsonText(text), files: [] };
 }
-
-/** The status line of a refused connection by the parser's or the server's error code. */
-const STATUS_LINES: Record<string, string> = {
-  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
-  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
-};
 
 function busy(message: string): HttpError {
   return new HttpError(503, 'busy', message, { 'Retry-After': String(RETRY_AFTER_SECONDS) });
@@ -554,19 +548,7 @@ export function createServer(opts: ServerOptions = {}): Backend {
   server.headersTimeout = 20_000;
   server.requestTimeout = 120_000;
   closeIdleAfterInput(server);
-  server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
-    // The parser repeats its error for every further read of a refused head; that is input to drop.
-    if (isLingering(socket)) return;
-    if (!socket.writable) {
-      socket.destroy();
-      return;
-    }
-    // A 408 lets a client that sent on a connection it had kept idle send again (browsers do); a 400
-    // there is taken as the answer to that request.
-    const status = STATUS_LINES[err.code ?? ''] ?? '400 Bad Request';
-    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-    lingerOnClose(socket).destroySoon();
-  });
+  answerBadHeads(server);
 
   let closed = false;
   return {
