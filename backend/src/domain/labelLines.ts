@@ -75,6 +75,13 @@ function ruleAfter(before: ReadWord, w: ReadWord): boolean {
   return height > 0 && glyph.y0 < top - RULE_ABOVE * height && glyph.y1 > foot;
 }
 
+/**
+ * A number the engine split right after its decimal mark ("7, 2g" of "7,2 g"): the part before ends in the
+ * mark, the part after is bare digits. No label prints a mark before a space; a number with its own mark
+ * after it is another amount.
+ */
+const splitAtMark = (before: ReadWord, w: ReadWord) => /^\d{1,3}[.,]$/.test(before.text) && /^\d{1,2}g?$/.test(w.text);
+
 /** "1 1.3g" of "11,3 g": a digit or two the engine cut off a number standing right against it, joined back. */
 function joinedNumbers(read: ReadWord[]): ReadWord[] {
   const out: ReadWord[] = [];
@@ -85,7 +92,8 @@ function joinedNumbers(read: ReadWord[]): ReadWord[] {
     // The digit stands on the number's line: a speck above it is none of it.
     const mid = before && ((before.y0 ?? 0) + (before.y1 ?? 0)) / 2;
     const alike = before && mid! >= (w.y0 ?? 0) && mid! <= (w.y1 ?? 0);
-    if (before && alike && /^\d{1,2}$/.test(before.text) && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
+    const lone = before && (/^\d{1,2}$/.test(before.text) || splitAtMark(before, w));
+    if (before && alike && lone && /^\d/.test(w.text) && gap >= 0 && gap < SPLIT_GAP * digit!) {
       // Right against the number, a glyph far taller than its digits is a stroke of the box or the unit, no amount.
       if (overgrown(before, w) || ruleAfter(before, w)) continue;
       const glyphs = before.glyphs && w.glyphs ? [...before.glyphs, ...w.glyphs] : undefined;

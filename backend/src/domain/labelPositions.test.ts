@@ -48,6 +48,16 @@ describe('a value from the place it stands in', () => {
     expect(read).toMatchObject({ calories: 319, protein: value });
   });
 
+  // "7,2 g" read as two words, the first ending in its comma, the second as far after it as given.
+  test.each([
+    ['right after the comma, the digits are its decimals: "7, 2g" is 7,2 g', '7,', '2g', 832, 7.2],
+    ['two digits after the comma are its decimals too: "0, 62g" is 0,62 g', '0,', '62g', 831, 0.62],
+    ['a word a digit’s width and more away is another amount', '7,', '2g', 850, 7],
+  ])('%s', (_what, lone, after, at, value) => {
+    const read = readLabel([hundred, energy(40), [word('Eiweiß', 40, 100), word(lone, 800, 100), word(after, at, 100)]]);
+    expect(read).toMatchObject({ calories: 319, protein: value });
+  });
+
   // "19,8 g" with its 8 hanging as a g does and the closer look reading "19g"; the unit read after it.
   test.each([
     ['a unit clear of the number: the digit after the mark is its decimal', 870, 19.8],
