@@ -104,6 +104,19 @@ describe('a row name the engine bent', () => {
   });
 });
 
+describe('salt’s name cut to a stub of two or three letters', () => {
+  const top = ['Energy 1846 kJ / 446 kcal', 'Total fat 37,4 g', 'of which saturates 26 g'];
+  test.each([
+    ['under the protein', [...top, 'Protein 18 g', '| sat 1,1 g'], 1.1],
+    ['under the fibre, a mark glued to it', [...top, 'Fibre 9,7 g', '[sa 1,9 g'], 1.9],
+    ['under the fibre, a letter read as a mark', [...top, 'Ballaststoffe 2,5 g', '| S#r 2,5 g'], 2.5],
+    ['a word of four letters or more is no stub', [...top, 'Protein 18 g', 'Store 4 weeks'], null],
+    ['letters between the stub and its amount', [...top, 'Fibre 9,7 g', ') Sy gr TT 4'], null],
+  ])('%s', (_what, lines, salt) => {
+    expect(label(...lines).salt).toBe(salt);
+  });
+});
+
 describe('a row named by a name bent further, the row’s own name read on a later line', () => {
   const above = ['Energie 1069 kJ / 256 kcal', 'Fett 12,1 g', 'davon gesättigte Fettsäuren 3 g', 'Kohlenhydrate 29 g'];
   const below = ['Ballaststoffe 11,2 g', 'Eiweiß 2,3 g'];

@@ -77,6 +77,13 @@ const saltBent = (word: string) =>
 const SALT_BENT_EDITS = 2;
 
 /**
+ * Salt's name cut to its first letters or two with one more bent ("sa", "sat", "Sd"): no name of its own,
+ * but the last row, so it is salt only right under the protein or the fibre, the rows it follows, and
+ * with its amount right after it: letters between are a speck's line under the table.
+ */
+const SALT_STUB = /(?<=^[^\p{L}\d]{0,3})s[\p{L}#]{1,2}(?=[^\p{L}\d]{1,3}\d)/iu;
+
+/**
  * The words before a line's amounts: up to its first digit, or its second where the first stands alone
  * before letters or a mark, a name's first letter read as a digit ("2 Ed 4g 13,2g", "4m 6.4g", "7 - 12.4g").
  */
@@ -275,7 +282,7 @@ function scan(lines: Line[], boxes: boolean) {
   // Where the table starts (its first energy line or named row), its last named row, and the lines in
   // it that named nothing.
   let start = -1;
-  let lastNamed = -1;
+  let [lastNamed, stubs] = [-1, 0];
   const unnamed: Array<{ at: number; line: Line; marks: number }> = [];
   const namedAt = new Map<Field, number>();
   // How far from its name each row's line was read, and the line: a name bent further gives way to a
@@ -348,6 +355,9 @@ function scan(lines: Line[], boxes: boolean) {
       const of = last === 'carbs' ? 'sugar' : last === 'fat' ? 'saturates' : null;
       const other = OTHER_PARTS.test(line.text);
       if (part && of && !other && leads(line.text, part.index)) found = named(of, part.index, part.index + part[0].length);
+      const stub = !found && (last === 'protein' || last === 'fiber') && !rows.has('salt') ? SALT_STUB.exec(line.text) : null;
+      // Named by its place as much as by its letters: counted as placed, so the photo is read again.
+      if (stub && (found = named('salt', stub.index, stub.index + stub[0].length, SALT_BENT_EDITS + 1))) stubs += 1;
     }
     before = found || isEnergy ? null : line;
     if (found || isEnergy) start = start < 0 ? at : start;
@@ -364,7 +374,7 @@ function scan(lines: Line[], boxes: boolean) {
   const after = lines.findIndex((l, at) => at > lastNamed && /\d/.test(l.text));
   const next = rowLines.find((u) => u.at === after);
   const inside = rowLines.filter((u) => u.at > start && (u.at < lastNamed || u === next));
-  let placed = 0;
+  let placed = stubs;
   // Where the order leaves more than one way for as many lines as rows lacking, each way's rows.
   const ways: Array<Map<Field, Cell[]>> = [];
   const rowOf = (line: Line) => cells(line, headOf(line.text).length, null);
