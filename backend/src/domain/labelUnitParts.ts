@@ -1,5 +1,8 @@
 // What the boxes of a number's last glyphs show: the unit "g" read as two glyphs, the table's rule read as a mark.
-import { bandOf, dotOfWideBox, median, unitByGlyphs, type Glyph, type ReadWord } from './labelWords';
+import { bandOf, dotOfWideBox, median, unitByGlyphs, type Glyph, type ReadWord, type UnitPlaces } from './labelWords';
+
+/** A word's text with its unit settled, and whether its last glyph is a digit. */
+type UnitCut = { text: string; lastIsDigit: boolean };
 
 /** A glyph hanging this share of the digits' height below their foot reaches where the g's tail does. */
 const HANG = 0.12;
@@ -61,10 +64,7 @@ export function withoutRuleAfter(w: ReadWord): ReadWord {
  * unit seems to stand on it. The 0 takes in no mark: its foot is the line's. A last glyph hanging below it
  * where the column's units stand is the g. Null where the boxes tell nothing.
  */
-export function unitAfterLeadingZero(
-  w: ReadWord,
-  places: { at: (g: Glyph) => boolean },
-): { text: string; lastIsDigit: boolean } | null {
+export function unitAfterLeadingZero(w: ReadWord, places: { at: (g: Glyph) => boolean }): UnitCut | null {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/^0[.,]?[1-9][2-9]$/.test(w.text)) return null;
   const [zero, digit, last] = [g[0], g[g.length - 2], g[g.length - 1]];
@@ -79,11 +79,7 @@ export function unitAfterLeadingZero(
  * 9's upper half ("21.9“" of "21 g"): the g's ear beside its bowl, as a ring after a 9 is. The table's rule
  * reaches above the digits and down past them (`withoutRuleAfter`). The glyphs before it decide the 9.
  */
-export function unitBeforeEar(
-  w: ReadWord,
-  places: Parameters<typeof unitByGlyphs>[1],
-  unitRead: boolean,
-): { text: string; lastIsDigit: boolean } | null {
+export function unitBeforeEar(w: ReadWord, places: UnitPlaces, unitRead: boolean): UnitCut | null {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/\d[.,:]?9["“”'’]$/.test(w.text)) return null;
   const digits = g.slice(0, -2).filter((c) => /\d/.test(c.text));
@@ -100,11 +96,7 @@ const MARK_FOOT = 0.15;
  * An amount whose decimal mark was read as a colon ("0:59" of "0,5 g"): a colon reaching down to the
  * digits' foot is the comma with a speck above it, so the glyphs judge the last digit as after a comma.
  */
-export function unitAfterColon(
-  w: ReadWord,
-  places: Parameters<typeof unitByGlyphs>[1],
-  unitRead: boolean,
-): { text: string; lastIsDigit: boolean } | null {
+export function unitAfterColon(w: ReadWord, places: UnitPlaces, unitRead: boolean): UnitCut | null {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/^\d+:\d+$/.test(w.text)) return null;
   const at = w.text.indexOf(':');
@@ -120,7 +112,7 @@ export function unitAfterColon(
  * An amount whose last glyph is a dot right after a digit boxed as wide as two ("0.98" of "0,98 g", its 9's
  * box holding the 9 and the 8): the dot is its last digit, however low it stands, and no unit.
  */
-export function digitInWideBox(w: ReadWord): { text: string; lastIsDigit: boolean } | null {
+export function digitInWideBox(w: ReadWord): UnitCut | null {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/\d[.,]?\d+$/.test(w.text)) return null;
   return dotOfWideBox(g, g.length - 1) ? { text: w.text, lastIsDigit: true } : null;

@@ -251,7 +251,7 @@ export function unitPlaces(rows: ReadWord[][]): UnitPlaces {
 }
 
 /** Where a row's units stand on the photo, by the units read on the other rows. */
-interface UnitPlaces {
+export interface UnitPlaces {
   at: (g: Glyph) => boolean;
   /** Where the units it stands among start, or null. */
   start: (g: Glyph) => number | null;
