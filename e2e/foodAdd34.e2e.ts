@@ -3,7 +3,7 @@
 // sees the welcome alert and an empty search, and the diary holds it under dinner. A new design-4 user
 // sees the feature panel of an empty history, opens the scanner through its first-use alert, then adds
 // a food from a search.
-import { type AppUnderTest, DESKTOP, expectValue, PHONE, startApp, until } from './harness';
+import { type AppUnderTest, DESKTOP, expectValue, listAnswer, PHONE, startApp, until } from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -127,8 +127,11 @@ describe.each([
     await visible('classic-autocomplete').fill('Apfe');
     await visible('classic-suggestion-Apfel').waitFor();
     await app.shot(`foodadd34-design4-suggestions-${name}`);
+    // This design names no word over its hits, so the chosen word's answer is awaited.
+    const searched = listAnswer(app.page, 'Apfel');
     await visible('classic-suggestion-Apfel').click();
     await panel.waitFor({ state: 'detached' });
+    await searched;
     const apple = rows(4).filter({ hasText: 'Apfel' }).first();
     await apple.waitFor();
     await app.shot(`foodadd34-design4-search-${name}`);

@@ -2,7 +2,17 @@
 // card and walks the tour; the recipes' hint shows once; a hearted food is found by the favourites search;
 // a pizza is found among all restaurants and added; a yoghurt is searched and added; the diary holds both.
 import { seeDayHintsOnDevice } from './deviceHints';
-import { type AppUnderTest, clickPastAddMenu, DESKTOP, expectValue, pastOverlay, PHONE, startApp, whenHolds } from './harness';
+import {
+  type AppUnderTest,
+  clickPastAddMenu,
+  DESKTOP,
+  expectValue,
+  listAnswer,
+  pastOverlay,
+  PHONE,
+  startApp,
+  whenHolds,
+} from './harness';
 
 describe.each([
   ['phone', PHONE],
@@ -92,8 +102,10 @@ describe.each([
   // German users search all foods in the suggestion field.
   const suggest = async (typed: string, word: string) => {
     await byId('classic-autocomplete').fill(typed);
+    const answered = listAnswer(app.page, word);
     await byId(`classic-suggestion-${word}`).click();
     await expectValue(byId('classic-autocomplete'), word);
+    await answered;
   };
 
   test('a hearted food is found by the favourites search', async () => {
@@ -116,7 +128,10 @@ describe.each([
     // The demo account may hold earlier favourites; the hearted row must be among them.
     expect(await favList.getByTestId(likedRow).count()).toBe(1);
     await app.shot(`foodadd5-favourites-${name}`);
+    // The emptied search reloads the favourites, and that load takes every list away while it runs.
+    const emptied = listAnswer(app.page);
     await byId('design5-search-clear').click();
+    await emptied;
   });
 
   test('"Pizza" among all restaurants, one added', async () => {

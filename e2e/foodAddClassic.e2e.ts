@@ -273,12 +273,21 @@ describe.each([
     await visible('classic-suggestion-Apfel').click();
     await visible('classic-suggestions').waitFor({ state: 'detached' });
     await expectValue(field, 'Apfel');
+    // The hits of "Apfe" show until the chosen word's search goes out and takes the list away: a tap on them
+    // then meets no button. The count names the word its hits are for.
+    await visible('classic-result-count')
+      .filter({ hasText: /\bApfel\W*$/ })
+      .waitFor();
     const apple = screen().getByTestId(`food-row-${APPLE}`).first();
     await apple.waitFor();
     await apple.getByTestId('food-row-add').click();
     await visible('classic-added-count').getByText('1', { exact: true }).waitFor();
 
     await visible('classic-autocomplete-clear').click();
+    // The emptied search brings back the lunch history, the apple in it. Its load hides every list while it
+    // runs, so the restaurants are opened only after it.
+    await visible('classic-history-headline').waitFor();
+    await screen().getByTestId(`food-row-${APPLE}`).first().waitFor();
     await visible('classic-top-restaurants').click();
     await visible('restaurant-5').waitFor();
     await app.shot(`foodadd-classic2-restaurants-${name}`);

@@ -355,6 +355,22 @@ export function labelRead(page: Page): Promise<Response> {
   return page.waitForResponse((r) => r.url().includes('getMealDetailsFromFoodLabel'), { timeout: 0 });
 }
 
+/**
+ * The answer to the next food list the page asks for: the search for `term`, or with no term the list an
+ * emptied search brings back. Start it before the text is given. Until it is answered the list of the text
+ * before stands, and the load that replaces it takes the list away under a tap, which then meets no button.
+ */
+export function listAnswer(page: Page, term?: string): Promise<Response> {
+  return page.waitForResponse((r) => {
+    if (!r.url().includes('/gateway.php?')) return false;
+    const q = new URL(r.url()).searchParams;
+    const a = q.get('a') ?? '';
+    if (a === 'favorites') return (q.get('search') ?? '') === (term ?? '');
+    if (!['rezeptliste', 'eigene_list'].includes(a)) return false;
+    return term === undefined ? !q.has('q') : q.get('q') === term;
+  });
+}
+
 /** Reads until the value passes or the time is up, and gives the last value read. */
 async function settled<T>(read: () => T | Promise<T>, ok: (v: T) => boolean, ms: number): Promise<T> {
   const end = Date.now() + ms;
