@@ -27,6 +27,9 @@ const LOST_COST = 1.5;
 /** What a leading 8 or 9 read as the 0 costs more than the reading it came from. */
 const ZERO_LED_COST = 2;
 
+/** A word of letters that may be an amount read as letters: two to four of them, the last a g. */
+export const LETTERED_AMOUNT = /^\W?\p{L}{1,3}g\W?$/u;
+
 const AMOUNT = /(\d+(?:[.,:]\d+)*)(?:[.,]?\s?([g¢q]\w*|[98](?=\s|$)))?/gi;
 
 /** The amounts on a row after the words that name it. */
@@ -68,5 +71,9 @@ export function cells(line: Line, after: number, letterWidth: number | null): Ce
     const cell = { ...placed, order: out.length, readings: weighedByInk([...all, ...close], m[1], line.ink[m.index]) };
     out.push(zeroLed.length ? { ...cell, zeroLed } : cell);
   }
+  // A row's one amount after a word read as an amount's letters ("Salz Lig 0,4g"): its first amount went
+  // unread, and by its order the one read would stand in the first column.
+  const before = out.length === 1 ? line.text.slice(after, after + Math.max(0, line.text.slice(after).search(/\d/))) : '';
+  if (before.split(/\s+/).some((w) => LETTERED_AMOUNT.test(w))) out[0] = { ...out[0], order: 1 };
   return out;
 }

@@ -460,3 +460,15 @@ describe('a lone 100 g header, by where it stands over a table of two columns', 
     expect(valuesOf(labelTable(lines, other))).toMatchObject({ calories: 300, fat: 12, salt: 1 });
   });
 });
+
+describe('a row whose first amount was read as letters, its other amount read', () => {
+  // 25 g portions after the 100 g column: 1,6 g of salt per 100 g, 0,4 g per portion.
+  const twoColumns = ['pro 100 g pro Portion (25 g)', 'Energie 1600 kJ / 382 kcal 400 kJ / 96 kcal', 'Fett 8,2 g 2,1 g'];
+  test.each([
+    ['the portion’s, worked back', [...twoColumns, 'Salz Lig 0,4g'], 1.6],
+    ['the portion’s, a mark after the letters', [...twoColumns, 'Salz: rg. 0,4g'], 1.6],
+    ['no column’s own in a table of one', ['Energie 382 kcal', 'Fett 8,2 g', 'Salz ig 0,4g'], null],
+  ])('%s', (_what, lines, salt) => {
+    expect(label(...lines)).toMatchObject({ fat: 8.2, salt });
+  });
+});

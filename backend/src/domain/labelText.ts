@@ -5,7 +5,7 @@
 // among them. A value with no reading stays null for the user to type: a guess is never made up.
 
 import { num, type Reading } from './labelAmounts';
-import { cells, type Cell } from './labelCells';
+import { LETTERED_AMOUNT, cells, type Cell } from './labelCells';
 import { tableColumns, type EnergyCell } from './labelColumns';
 import { KJ_PER_KCAL, isKj, kjRead } from './labelEnergy';
 import { columnOf, headers, lineOf, span, type Column, type Line } from './labelLines';
@@ -566,9 +566,6 @@ function nameEnd(text: string): number {
 
 /** What the page's readings may cost at most (repairs and the sums' misfit) to be taken without a closer look. */
 const SURE_COST = 0.5;
-
-/** A word of letters that may be an amount read as letters: two to four of them, the last a g. */
-const LETTERED_AMOUNT = /^\W?\p{L}{1,3}g\W?$/u;
 
 /** A longer word is no amount, but a joined run of them. */
 const MAX_AMOUNT_LETTERS = 8;
