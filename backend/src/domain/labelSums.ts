@@ -121,12 +121,25 @@ function oneDigitOff(v: number): number[] {
   return out;
 }
 
+/** A mass with one of its digits left out, each way that leaves a number: a mark or a speck read as a digit. */
+function oneDigitLess(v: number): number[] {
+  const text = String(round2(v));
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const other = text.slice(0, i) + text.slice(i + 1);
+    if (/\d/.test(text[i]) && /^\d/.test(other) && !/\.$/.test(other) && !/^0\d/.test(other)) out.push(Number(other));
+  }
+  return out;
+}
+
 /**
  * A macro a digit off where that digit alone keeps the macros from giving both energies the label prints: a
  * kJ read and a kcal read (not worked from it), each to its rounding, are two sums the misread row must meet
- * at once ("13.3" of 12,3 g fat beside 1260 kJ and 301 kcal). Only where exactly one such digit makes both.
+ * at once ("13.3" of 12,3 g fat beside 1260 kJ and 301 kcal). So is a reading of the row with a digit too
+ * many ("63,3" of 6,3 g, a mark or a speck read as a digit), any of the row's readings, chosen or not. Only
+ * where exactly one such change makes both.
  */
-function mendedDigit(p: Pick, kj: number[] = []): Pick {
+function mendedDigit(p: Pick, kj: number[] = [], fields?: Map<Field, Reading[]>): Pick {
   const kcal = p.kcal;
   if (!kcal || kcal.byKj || !kj.length || workedExactly(p, kj)) return p;
   if (p.fat === undefined || p.carbs === undefined || p.protein === undefined) return p;
@@ -134,7 +147,8 @@ function mendedDigit(p: Pick, kj: number[] = []): Pick {
   for (const f of MACROS) {
     const r = p[f];
     if (!r) continue;
-    for (const value of oneDigitOff(r.value)) {
+    const more = (fields?.get(f) ?? [r]).flatMap((q) => oneDigitLess(q.value));
+    for (const value of new Set([...oneDigitOff(r.value), ...more])) {
       const tried = { ...p, [f]: { ...r, value } };
       if (!workedExactly(tried, kj)) continue;
       if (mend) return p;
@@ -211,7 +225,7 @@ export function chosen(t: Table): { values: LabelValues; cost: number; runnerUp:
     delete pick[keys[i]];
   };
   walk(0);
-  const won = mendedDigit((best as { pick: Pick } | null)?.pick ?? {}, t.kj);
+  const won = mendedDigit((best as { pick: Pick } | null)?.pick ?? {}, t.kj, t.fields);
   // What the sums make of the readings stays as it was: the exact energies only rank them.
   const exactly = (best as { exactly: number } | null)?.exactly ?? 0;
   return {

@@ -975,6 +975,9 @@ describe('a macro a digit off both energies printed', () => {
     ['no kcal printed', ['Energie 793 kJ', 'Fett 10 g', 'Kohlenhydrate 14,9 g', 'Eiweiß 7 g'], { carbs: 14.9 }],
     ['no kJ printed', ['Energie 349 kcal', ...LEAN, 'Ballaststoffe 8,5 g'], { fiber: 8.5 }],
     ['two rows a digit off either way: neither', ['Energie 830 kJ / 198 kcal', ...EITHER], { fat: 10.5, carbs: 20.9 }],
+    // 6,3 g fat, 20,9 g carbohydrates, 5 g protein and 2 g fibre give 689 kJ and 164 kcal; no one digit of
+    // 63,3 changed does.
+    ['a mark read as one digit more', ['Energie 689 kJ / 164 kcal', 'Fett 63,3 g', ...EITHER.slice(1)], { fat: 6.3 }],
   ])('%s', (_what, lines, expected) => {
     expect(label('pro 100 g', ...lines)).toMatchObject(expected);
   });
