@@ -4,6 +4,7 @@ import { num } from './labelAmounts';
 import {
   digitInWideBox,
   unitAfterColon,
+  unitAfterHighMark,
   unitAfterLeadingZero,
   unitBeforeEar,
   unitInTwoGlyphs,
@@ -149,6 +150,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       ? { text: w.text, lastIsDigit: true }
       : digitInWideBox(w) ||
         (!unitAfter && unitAfterLeadingZero(w, places)) ||
+        (!unitAfter && unitAfterHighMark(w)) ||
         unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);

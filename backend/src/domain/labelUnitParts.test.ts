@@ -296,3 +296,22 @@ describe('a dot after a digit boxed as wide as two', () => {
     expect(lineOf(last(box, dot)).text).toBe(lastDigit);
   });
 });
+
+describe('a speck above the foot before the g read as a 9', () => {
+  // "23:9" of "23 g": the mark's box [top, foot] at 628 to 632, then the 9's [top, foot].
+  const protein = (mark: [number, number], nine: [number, number]) =>
+    glyphsOf('23:9', { 2: [628, 632, ...mark], 3: [632, 646, ...nine] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['standing clear above the foot, the 9 hanging', [108, 116], [100, 131], 'Protein 23g'],
+    ['on the foot: a decimal mark', [116, 124], [100, 131], 'Protein 23:9'],
+    ['clear above the foot, the 9 standing with the digits', [108, 116], [100, 124], 'Protein 23:9'],
+    ['as tall as half a digit: a glyph run into it', [100, 116], [100, 131], 'Protein 23:9'],
+  ])('%s', (_what, mark, nine, shown) => {
+    expect(lineOf(row('Protein', protein(mark, nine))).text).toBe(shown);
+  });
+
+  test('the row reads the whole number: "Protein 23:9" of "23 g"', () => {
+    expect(readLabel([row('Protein', protein([108, 116], [100, 131]))]).protein).toBe(23);
+  });
+});
