@@ -7,6 +7,7 @@ import {
   unitAfterHighMark,
   unitAfterLeadingZero,
   unitBeforeEar,
+  unitBeforeQuote,
   unitInTwoGlyphs,
   withoutRuleAfter,
 } from './labelUnitParts';
@@ -152,6 +153,7 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
         (!unitAfter && unitAfterLeadingZero(w, places)) ||
         (!unitAfter && unitAfterHighMark(w)) ||
         unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
+        unitBeforeQuote(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);

@@ -137,3 +137,16 @@ export function unitAfterHighMark(w: ReadWord): UnitCut | null {
   if (height <= 0 || (foot - mark.y1) / height <= MARK_CLEAR || mark.y1 - mark.y0 >= MARK_TALL * height) return null;
   return (last.y1 - foot) / height > HANG ? { text: `${m[1]}g`, lastIsDigit: true } : null;
 }
+
+/**
+ * A number's last 9 or 8 with a quote read after it, standing where the column's units do ("23.9\"" of
+ * "23 g", the g's tail read apart): no amount ends in a quote, so the glyphs before it decide whether the 9
+ * is the unit. Away from the units a quote reaching down the 9 tells nothing; the g's ear alone, beside its
+ * bowl, is `unitBeforeEar`'s.
+ */
+export function unitBeforeQuote(w: ReadWord, places: UnitPlaces, unitRead: boolean): UnitCut | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d[.,:]?[98]["“”'’]$/.test(w.text) || !places.at(g[g.length - 2])) return null;
+  const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: g[g.length - 2].x1, glyphs: g.slice(0, -1) }, places, unitRead);
+  return cut.text.endsWith('g') ? cut : null;
+}
