@@ -4,8 +4,10 @@ import { num } from './labelAmounts';
 import {
   digitInWideBox,
   unitAfterColon,
+  unitAfterHighMark,
   unitAfterLeadingZero,
   unitBeforeEar,
+  unitBeforeQuote,
   unitInTwoGlyphs,
   withoutRuleAfter,
 } from './labelUnitParts';
@@ -149,7 +151,9 @@ export function lineOf(read: ReadWord[], places = NO_PLACES): Line {
       ? { text: w.text, lastIsDigit: true }
       : digitInWideBox(w) ||
         (!unitAfter && unitAfterLeadingZero(w, places)) ||
+        (!unitAfter && unitAfterHighMark(w)) ||
         unitBeforeEar(w, unitAfter ? NO_PLACES : places, unitAfter) ||
+        unitBeforeQuote(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitAfterColon(w, unitAfter ? NO_PLACES : places, unitAfter) ||
         unitByGlyphs(w, unitAfter ? NO_PLACES : places, unitAfter);
     const closer = closerKept(w);

@@ -296,3 +296,55 @@ describe('a dot after a digit boxed as wide as two', () => {
     expect(lineOf(last(box, dot)).text).toBe(lastDigit);
   });
 });
+
+describe('a speck above the foot before the g read as a 9', () => {
+  // "23:9" of "23 g": the mark's box [top, foot] at 628 to 632, then the 9's [top, foot].
+  const protein = (mark: [number, number], nine: [number, number]) =>
+    glyphsOf('23:9', { 2: [628, 632, ...mark], 3: [632, 646, ...nine] });
+
+  test.each<[string, [number, number], [number, number], string]>([
+    ['standing clear above the foot, the 9 hanging', [108, 116], [100, 131], 'Protein 23g'],
+    ['on the foot: a decimal mark', [116, 124], [100, 131], 'Protein 23:9'],
+    ['clear above the foot, the 9 standing with the digits', [108, 116], [100, 124], 'Protein 23:9'],
+    ['as tall as half a digit: a glyph run into it', [100, 116], [100, 131], 'Protein 23:9'],
+  ])('%s', (_what, mark, nine, shown) => {
+    expect(lineOf(row('Protein', protein(mark, nine))).text).toBe(shown);
+  });
+
+  test('the row reads the whole number: "Protein 23:9" of "23 g"', () => {
+    expect(readLabel([row('Protein', protein([108, 116], [100, 131]))]).protein).toBe(23);
+  });
+});
+
+describe('a quote after a last 9 where the units stand', () => {
+  // "23.9"" of "23 g": the point on the foot at 628 to 632, the 9 at 632 to 646 and the quote after it,
+  // as tall as the digits; the salt's "3g" below reads its g at the given [x0, x1].
+  const rows = (unit: [number, number]): ReadWord[][] => [
+    row('Fat', glyphsOf('23.9"', { 2: [628, 632, 120, 124], 3: [632, 646, 104, 125], 4: [648, 656, 102, 125] })),
+    [
+      { text: 'Salt', x0: 40, x1: 96, y0: 150, y1: 174 },
+      {
+        text: '3g',
+        x0: 614,
+        x1: unit[1],
+        y0: 150,
+        y1: 181,
+        glyphs: [
+          { text: '3', x0: 614, x1: 628, y0: 150, y1: 174 },
+          { text: 'g', x0: unit[0], x1: unit[1], y0: 156, y1: 181 },
+        ],
+      },
+    ],
+  ];
+
+  test.each<[string, [number, number], string]>([
+    ['the 9 where the salt’s g stands: the unit', [632, 650], 'Fat 23g'],
+    ['the units standing elsewhere: a digit', [670, 688], 'Fat 23.9"'],
+  ])('%s', (_what, unit, shown) => {
+    expect(lineOf(rows(unit)[0], unitPlaces(rows(unit))).text).toBe(shown);
+  });
+
+  test('the row reads the whole number: "Fat 23.9"" of "23 g"', () => {
+    expect(readLabel(rows([632, 650])).fat).toBe(23);
+  });
+});

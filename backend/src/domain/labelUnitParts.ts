@@ -117,3 +117,36 @@ export function digitInWideBox(w: ReadWord): UnitCut | null {
   if (!g || g.length !== w.text.length || !/\d[.,]?\d+$/.test(w.text)) return null;
   return dotOfWideBox(g, g.length - 1) ? { text: w.text, lastIsDigit: true } : null;
 }
+
+/** A mark whose foot stands this share of the digits' height above theirs is clear of where a decimal's is. */
+const MARK_CLEAR = 0.15;
+/** A mark less tall than this share of the digits is a dot or two, not a glyph run into one. */
+const MARK_TALL = 0.4;
+
+/**
+ * A whole amount whose g was read as a last 9 or 8 after a mark ("23:9" of "23 g" in a light face, the g's
+ * box starting with the digits' top): a decimal mark stands on the digits' foot, so a short one standing
+ * clear above it is a speck in the space before the unit, and a last glyph hanging below the foot is the g.
+ */
+export function unitAfterHighMark(w: ReadWord): UnitCut | null {
+  const g = w.glyphs;
+  const m = /^(\d{1,3})[.,:]([98])$/.exec(w.text);
+  if (!g || g.length !== w.text.length || !m) return null;
+  const { foot, height } = bandOf(g.slice(0, m[1].length));
+  const [mark, last] = g.slice(-2);
+  if (height <= 0 || (foot - mark.y1) / height <= MARK_CLEAR || mark.y1 - mark.y0 >= MARK_TALL * height) return null;
+  return (last.y1 - foot) / height > HANG ? { text: `${m[1]}g`, lastIsDigit: true } : null;
+}
+
+/**
+ * A number's last 9 or 8 with a quote read after it, standing where the column's units do ("23.9\"" of
+ * "23 g", the g's tail read apart): no amount ends in a quote, so the glyphs before it decide whether the 9
+ * is the unit. Away from the units a quote reaching down the 9 tells nothing; the g's ear alone, beside its
+ * bowl, is `unitBeforeEar`'s.
+ */
+export function unitBeforeQuote(w: ReadWord, places: UnitPlaces, unitRead: boolean): UnitCut | null {
+  const g = w.glyphs;
+  if (!g || g.length !== w.text.length || !/\d[.,:]?[98]["“”'’]$/.test(w.text) || !places.at(g[g.length - 2])) return null;
+  const cut = unitByGlyphs({ ...w, text: w.text.slice(0, -1), x1: g[g.length - 2].x1, glyphs: g.slice(0, -1) }, places, unitRead);
+  return cut.text.endsWith('g') ? cut : null;
+}
