@@ -200,6 +200,7 @@ describe('a label photo whose first reading missed the columns’ headers', () =
   // The first reading read the headers and few rows; the second read every row but no header, and by its
   // energy alone would take the portion's column for the 100 g one.
   const HEADED = [HEADERS, ...ROWS.filter((r) => ['Energie', 'Brennwert', 'Fett'].includes(r[0]))];
+  const HUNDRED_ONLY = ROWS.filter((r) => r[0] !== 'Salz').map(([name, , , own, unit]) => [name, '', '', own, unit]);
   test.each([
     [
       'a 100 g energy only the portion’s gives is read once more, as one left unread would be',
@@ -212,6 +213,10 @@ describe('a label photo whose first reading missed the columns’ headers', () =
     // Only the unsharpened reading holds the rows, and no header: taken first to last, its portion's 313 kcal
     // and 15,6 g of fat fit its own macros as well as the 100 g column's do.
     ['the unsharpened reading’s columns stand where the first reading’s headers are', HEADED, [], ROWS],
+    // Both headers read, but of the rows only the 100 g amounts: the salt only the unsharpened reading
+    // holds, whose first column would give the portion's 1,1 g.
+    ['so they do where the first reading read both headers and one amount a row', [HEADERS, ...HUNDRED_ONLY], [], ROWS],
+    ['the second reading’s columns stand there too', [HEADERS, ...HUNDRED_ONLY], ROWS, []],
     // Only the second reading read the headers; the salt only the first and the unsharpened one, which
     // would otherwise give the portion's 1,1 g.
     [

@@ -15,6 +15,7 @@
 // Last, either kind of photo, when small and blurred, is read with its blur undone before it is enlarged:
 // its readings join the choices, as the soft one's do, unless it lost a header the first reading has: then
 // only where the headers it kept stand where the first's do, and placed by the first's.
+import type { Column } from './labelLines';
 import { chosen, doubtful, joined, offered, valuesOf, type LabelValues, type Table } from './labelSums';
 import { amountWords, columnsOf, headersOf, labelTable } from './labelText';
 import type { ReadWord } from './labelWords';
@@ -67,10 +68,10 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
   const otherPlaces = guess(table) && !guess(other);
   const mine = otherPlaces ? labelTable(first.lines, columnsOf(again.lines)) : table;
   // Only where the first reading holds two columns too: a label of one says nothing of where two stand.
-  const theirs = guess(other) && !guess(table) && table.paired ? columnsOf(first.lines) : [];
+  const theirs = guess(other) && !guess(table) ? twoColumns(table, first.lines) : [];
   const second = theirs.length ? labelTable(again.lines, theirs) : other;
   // Neither further reading takes the first column for the 100 g one where only the second read headers.
-  const headed: Headed = otherPlaces && other.paired ? [other, again.lines] : firstHeaded;
+  const headed: Headed = otherPlaces && twoColumns(other, again.lines).length ? [other, again.lines] : firstHeaded;
   const all = await withSoft(joined(mine, second), headed);
   const unleaned = await reader.readLines(photo, undefined, undefined, 'soft', 'unleaned');
   return withDeblurred(unleaned.leaned ? offered(all, labelTable(unleaned.lines)) : all, unblurred, headed);
@@ -84,7 +85,18 @@ export async function readLabelPhoto(reader: TextReader, photo: Buffer): Promise
  */
 function softTable(lines: ReadWord[][], first: Table, firstLines: ReadWord[][]): Table {
   const soft = labelTable(lines);
-  return guess(soft) && !guess(first) && first.paired ? labelTable(lines, columnsOf(firstLines)) : soft;
+  if (!guess(soft) || guess(first)) return soft;
+  const columns = twoColumns(first, firstLines);
+  return columns.length ? labelTable(lines, columns) : soft;
+}
+
+/**
+ * The columns a reading's headers place, where it holds two columns: most of its rows read two amounts, or
+ * both headers were read though most rows read one amount; none otherwise.
+ */
+function twoColumns(t: Table, lines: ReadWord[][]): Column[] {
+  const columns = columnsOf(lines);
+  return t.paired || columns.length === 2 ? columns : [];
 }
 
 /** Whether a reading's two columns are a guess: no header read, and no weight above the table told them. */
