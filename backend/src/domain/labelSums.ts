@@ -57,12 +57,6 @@ const fromMacros = (fat: number, carbs: number, protein: number, fiber: number) 
  */
 const SALT_HIGH = 10;
 
-/**
- * Salt from 5 g per 100 g is cured meat, sauce or stock, rare beside the rest: where the engine also read
- * the word with a lower first digit (a 0 taken for a 9, 8 or 6), that reading is the likelier.
- */
-const SALT_RARE = 5;
-
 /** Fibre above 30 g per 100 g is bran or a supplement: a reading that high more likely lost its comma. */
 const FIBER_HIGH = 30;
 
@@ -182,9 +176,7 @@ function costOf(p: Pick): number {
   if ((fat ?? 0) + (carbs ?? 0) + (protein ?? 0) + fiber + (v('salt') ?? 0) > 100) cost += IMPOSSIBLE;
   if ((v('sugar') ?? 0) > (carbs ?? 100)) cost += IMPOSSIBLE;
   if ((v('saturates') ?? 0) > (fat ?? 100)) cost += IMPOSSIBLE;
-  const salt = v('salt') ?? 0;
-  if (salt > SALT_HIGH) cost += 3.5;
-  else if (salt >= SALT_RARE) cost += 2;
+  if ((v('salt') ?? 0) > SALT_HIGH) cost += 3.5;
   if ((v('fiber') ?? 0) > FIBER_HIGH) cost += 2.5;
   return cost;
 }

@@ -2027,23 +2027,6 @@ describe('the engine’s other readings', () => {
   });
 });
 
-describe('salt as high as cured meat or stock', () => {
-  // A 0 before the point read as a 9, 8 or 6 makes a salt only seasoning has.
-  const salt = (page: string, others: string[]) =>
-    readLabel([
-      [word('Fett', 40, 40), word('3', 600, 40), word('g', 640, 40)],
-      [word('Salz', 40, 80), { ...word(page, 600, 80), ...(others.length ? { others } : {}) }, word('g', 660, 80)],
-    ]).salt;
-  test.each([
-    ['a 9 for the 0, the other reading with the 0 taken', '9,8', ['0,8'], 0.8],
-    ['a 6 for the 0, the other reading with the 0 taken', '6,2', ['8,2', '0,2'], 0.2],
-    ['no other reading: the page’s stands', '9,8', [], 9.8],
-    ['an everyday salt: the page’s stands over its other reading', '3,8', ['0,8'], 3.8],
-  ])('%s', (_what, page, others, value) => {
-    expect(salt(page, others)).toBe(value);
-  });
-});
-
 describe('macros that give the label’s kJ and kcal exactly', () => {
   // 5,9 g fat, 45,9 g carbohydrates, 10,4 g fibre and 28 g protein give 1558 kJ and 370 kcal; the
   // carbohydrates' first reading is a digit off, 42,9 (1507 kJ, 358 kcal: only 3 % off).
