@@ -64,7 +64,7 @@ export function withoutRuleAfter(w: ReadWord): ReadWord {
  * unit seems to stand on it. The 0 takes in no mark: its foot is the line's. A last glyph hanging below it
  * where the column's units stand is the g. Null where the boxes tell nothing.
  */
-export function unitAfterLeadingZero(w: ReadWord, places: { at: (g: Glyph) => boolean }): UnitCut | null {
+export function unitAfterLeadingZero(w: ReadWord, places: Pick<UnitPlaces, 'at'>): UnitCut | null {
   const g = w.glyphs;
   if (!g || g.length !== w.text.length || !/^0[.,]?[1-9][2-9]$/.test(w.text)) return null;
   const [zero, digit, last] = [g[0], g[g.length - 2], g[g.length - 1]];
@@ -89,7 +89,7 @@ export function unitBeforeEar(w: ReadWord, places: UnitPlaces, unitRead: boolean
   return cut.text.endsWith('g') ? cut : null;
 }
 
-/** A colon's foot within this share of the digits' height of theirs stands where a comma's does. */
+/** A mark's foot within this share of the digits' height of theirs stands where a comma's does; higher, it is clear of it. */
 const MARK_FOOT = 0.15;
 
 /**
@@ -118,8 +118,6 @@ export function digitInWideBox(w: ReadWord): UnitCut | null {
   return dotOfWideBox(g, g.length - 1) ? { text: w.text, lastIsDigit: true } : null;
 }
 
-/** A mark whose foot stands this share of the digits' height above theirs is clear of where a decimal's is. */
-const MARK_CLEAR = 0.15;
 /** A mark less tall than this share of the digits is a dot or two, not a glyph run into one. */
 const MARK_TALL = 0.4;
 
@@ -134,7 +132,7 @@ export function unitAfterHighMark(w: ReadWord): UnitCut | null {
   if (!g || g.length !== w.text.length || !m) return null;
   const { foot, height } = bandOf(g.slice(0, m[1].length));
   const [mark, last] = g.slice(-2);
-  if (height <= 0 || (foot - mark.y1) / height <= MARK_CLEAR || mark.y1 - mark.y0 >= MARK_TALL * height) return null;
+  if (height <= 0 || (foot - mark.y1) / height <= MARK_FOOT || mark.y1 - mark.y0 >= MARK_TALL * height) return null;
   return (last.y1 - foot) / height > HANG ? { text: `${m[1]}g`, lastIsDigit: true } : null;
 }
 
